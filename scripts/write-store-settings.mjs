@@ -1,0 +1,39 @@
+// Writes src/environments/store-settings.ts from environment variables, so that one
+// build of the app can be pointed at any store without editing the source.
+// Every value has a default that points at the demo store in demo-store/.
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const env = process.env;
+const storeUrl = env.STORE_URL ?? 'http://localhost:4300/';
+const settings = {
+  url: env.STORE_API_URL ?? `${storeUrl}index.php?route=extension/api32/`,
+  token: env.STORE_API_TOKEN ?? '123456789012',
+  UrlSuccess: env.STORE_URL ?? storeUrl,
+  UrlSuccessHttpS: env.STORE_URL_SECURE ?? storeUrl.replace(/^http:/, 'https:'),
+  tokenHelpUrl: env.STORE_TOKEN_HELP_URL ?? `${storeUrl}help/api-token`,
+  notificationLargeIcon: env.STORE_NOTIFICATION_ICON ?? `${storeUrl}image/catalog/app/notification-icon.png`,
+  imageFolderUrl: env.STORE_IMAGE_FOLDER_URL ?? `${storeUrl}image/`,
+  social: {
+    whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://wa.me/',
+    facebook: env.STORE_FACEBOOK_WEB ?? 'https://www.facebook.com/',
+    instagram: env.STORE_INSTAGRAM_WEB ?? 'https://www.instagram.com/',
+    twitter: env.STORE_TWITTER_WEB ?? 'https://twitter.com/',
+    telegram: env.STORE_TELEGRAM_WEB ?? 'https://t.me/',
+  },
+};
+
+if (!/^\d{12}$/.test(settings.token)) {
+  console.error('STORE_API_TOKEN must be 12 decimal digits');
+  process.exit(1);
+}
+
+const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/environments/store-settings.ts');
+mkdirSync(dirname(out), { recursive: true });
+writeFileSync(
+  out,
+  `// Written by scripts/write-store-settings.mjs at build time; do not edit or commit.\n` +
+    `import type { StoreSettings } from './store-settings.model';\n\n` +
+    `export const storeSettings: StoreSettings = ${JSON.stringify(settings, null, 2)};\n`,
+);

@@ -1,0 +1,4 @@
+export * from './app-settings';
+export * from './cart';
+export * from './home';
+export * from './user';

@@ -1,0 +1,63 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+export type FieldValue = string | number | null | undefined;
+
+/** One form part of a request, with the rule that decides whether it is sent at all. */
+export interface FormField {
+  readonly name: string;
+  readonly value: FieldValue;
+  /** Absent: always sent. Otherwise sent only when this returns true for the value. */
+  readonly keep?: (value: FieldValue) => boolean;
+}
+
+export const isFilled = (value: FieldValue): boolean => value !== '' && value !== null && value !== undefined;
+
+/** A field that is always sent, whatever its value. */
+export const field = (name: string, value: FieldValue): FormField => ({ name, value });
+
+/** A field that is sent only when it holds something (not empty, not unset). */
+export const optional = (name: string, value: FieldValue): FormField => ({ name, value, keep: isFilled });
+
+/** A field with its own sending rule. */
+export const sentWhen = (name: string, value: FieldValue, keep: (value: FieldValue) => boolean): FormField => ({
+  name,
+  value,
+  keep,
+});
+
+/** Turns fields into a multipart form, in the given order (the order of the parts on the wire). */
+export function buildForm(fields: readonly FormField[]): FormData {
+  const form = new FormData();
+  for (const f of fields) {
+    if (f.keep && !f.keep(f.value)) continue;
+    form.append(f.name, f.value === null || f.value === undefined ? '' : String(f.value));
+  }
+  return form;
+}
+
+/** Parses a reply body; a body that is not JSON fails the request. */
+export function parseReply<T>(body: string): T {
+  return JSON.parse(body) as T;
+}
+
+/**
+ * The one way the app talks to the store. Requests start when subscribed, deliver the parsed reply once
+ * and end; a transport failure, an error status or a body that is not JSON ends the stream with an error.
+ * No headers of our own, no retry, no cache: the store decides everything from the address and the form.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreRequest {
+  private readonly http = inject(HttpClient);
+
+  get<T>(address: string): Observable<T> {
+    return this.http.get(address, { responseType: 'text' }).pipe(map((body) => parseReply<T>(body)));
+  }
+
+  post<T>(address: string, fields: readonly FormField[]): Observable<T> {
+    return this.http
+      .post(address, buildForm(fields), { responseType: 'text' })
+      .pipe(map((body) => parseReply<T>(body)));
+  }
+}
