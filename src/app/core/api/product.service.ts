@@ -2,8 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { InteractionService } from '../state/interaction.service';
 import { StorageService } from '../state/storage.service';
-import type { AppSettings, CartCount, StoreDefaultsReply } from './models';
-import { StoreRequest, field } from './store-request';
+import type {
+  AppSettings,
+  CartCount,
+  CheckboxChoice,
+  HomeLayoutsReply,
+  HomeModulesResponse,
+  IntroContent,
+  OptionMap,
+  ProductDetail,
+  ProductListReply,
+  SessionReply,
+  StoreDefaultsReply,
+  TokenCheckReply,
+  WishlistReply,
+} from './models';
+import { FieldValue, FormField, StoreRequest, field, optional, sentWhen } from './store-request';
 import { UrlService } from './url.service';
 
 /**
@@ -85,4 +99,164 @@ export class ProductService {
       field('customer_id', customerId),
     ]);
   }
+
+  // App start and settings
+
+  getIntroPageContent(): Observable<IntroContent> {
+    return this.request.get<IntroContent>(this.urls.linkGetIntroContent);
+  }
+
+  checkTokenID(): Observable<TokenCheckReply> {
+    return this.request.get<TokenCheckReply>(this.urls.checkTockenID);
+  }
+
+  /** The store-wide choices; before the first language or currency arrives the form is empty. */
+  getModule(): Observable<HomeModulesResponse> {
+    return this.request.post<HomeModulesResponse>(this.urls.linkGetModule, [
+      optional('language', this.language),
+      optional('currency', this.currency),
+    ]);
+  }
+
+  postlanguage(code: string): Observable<unknown> {
+    return this.request.post<unknown>(this.urls.linkGetLanguage, [field('language', code)]);
+  }
+
+  postCurrency(code: string): Observable<unknown> {
+    return this.request.post<unknown>(this.urls.linkGetCurrency, [field('currency', code)]);
+  }
+
+  // Home page and widgets
+
+  getHomeLayouts(): Observable<HomeLayoutsReply> {
+    return this.request.post<HomeLayoutsReply>(this.urls.homeLayoutUrl, [field('language', this.language)]);
+  }
+
+  getHomeLayoutModulesWithLayoutId(layoutId?: FieldValue): Observable<HomeModulesResponse> {
+    return this.request.post<HomeModulesResponse>(this.urls.homeLayoutsModules, [
+      field('language', this.language),
+      sentWhen('layout_id', layoutId, isSetAndNotZero),
+    ]);
+  }
+
+  postDataGetProductsCompoonents(
+    page: FieldValue,
+    customerId: FieldValue,
+    idComponent: FieldValue,
+    productType: FieldValue,
+  ): Observable<ProductListReply> {
+    return this.request.post<ProductListReply>(this.urls.linkGetComponentProducts, [
+      field('page', page),
+      optional('customer_id', customerId),
+      field('id_component', idComponent),
+      field('currency', this.currency),
+      field('language', this.language),
+      field('product_type', productType),
+    ]);
+  }
+
+  postDataGetProductsPage(
+    page: FieldValue,
+    customerId: FieldValue,
+    idComponent: FieldValue,
+    productType: FieldValue,
+  ): Observable<ProductListReply> {
+    return this.request.post<ProductListReply>(this.urls.linkGetPagesProducts, [
+      field('product_type', productType),
+      field('currency', this.currency),
+      field('language', this.language),
+      optional('customer_id', customerId),
+      field('id_component', idComponent),
+      field('page', page),
+    ]);
+  }
+
+  // Product
+
+  /** A guest passes "0", which is not sent. */
+  postDataProDetail(productId: FieldValue, customerId: FieldValue): Observable<ProductDetail> {
+    return this.request.post<ProductDetail>(this.urls.linkGetProductById, [
+      field('currency', this.currency),
+      field('language', this.language),
+      field('product_id', productId),
+      sentWhen('customer_id', customerId, (v) => v !== '0' && v !== 0),
+    ]);
+  }
+
+  /** `remove` "" asks for the list; a product id takes that product off it. */
+  postwishlist(customerId: FieldValue, remove: FieldValue): Observable<WishlistReply> {
+    return this.request.post<WishlistReply>(this.urls.linkwishlist, [
+      field('currency', this.currency),
+      field('language', this.language),
+      optional('customer_id', customerId),
+      optional('remove', remove),
+    ]);
+  }
+
+  postAddwishlist(customerId: FieldValue, productId: FieldValue): Observable<WishlistReply> {
+    return this.request.post<WishlistReply>(this.urls.linkAddwishlist, [
+      field('currency', this.currency),
+      field('language', this.language),
+      optional('customer_id', customerId),
+      field('product_id', productId),
+    ]);
+  }
+
+  // Cart
+
+  postSessionId(id: FieldValue): Observable<SessionReply> {
+    return this.request.post<SessionReply>(this.urls.linkGetSessionId, [
+      optional('id', id),
+      field('language', this.language),
+    ]);
+  }
+
+  /** Quick adds pass "" for both option arguments, which sends no option field. */
+  postDataAddToCart(
+    customerId: FieldValue,
+    cartId: FieldValue,
+    productId: FieldValue,
+    quantity: FieldValue,
+    options: OptionMap | '' = '',
+    checkboxes: readonly CheckboxChoice[] | '' = '',
+  ): Observable<CartCount> {
+    return this.request.post<CartCount>(this.urls.linkAddToCart, [
+      field('currency', this.currency),
+      field('language', this.language),
+      field('customer_id', customerId),
+      field('id', cartId),
+      field('product_id', productId),
+      field('quantity', quantity),
+      ...optionFields(options),
+      ...checkboxFields(checkboxes),
+    ]);
+  }
+}
+
+/** A layout or category id counts when it is set and neither "" nor the number 0. */
+const isSetAndNotZero = (value: FieldValue): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** Chosen options as `option[<product_option_id>]`; the filler at index 0 and unchosen indexes are skipped. */
+function optionFields(options: OptionMap | ''): FormField[] {
+  if (!Array.isArray(options) || options.length === 1) return [];
+  const fields: FormField[] = [];
+  for (let i = 1; i < options.length; i++) {
+    const choice = options[i];
+    if (choice !== undefined && choice !== null) fields.push(field(`option[${i}]`, choice));
+  }
+  return fields;
+}
+
+/**
+ * Ticked checkboxes. A single box goes as `option[<id>][]`; several are numbered by their place in the
+ * whole list (not within their option), which is what the store expects.
+ */
+function checkboxFields(checkboxes: readonly CheckboxChoice[] | ''): FormField[] {
+  if (!Array.isArray(checkboxes) || checkboxes.length === 0) return [];
+  if (checkboxes.length === 1) {
+    const [only] = checkboxes;
+    return [field(`option[${only.productOptionId}][]`, only.productOptionValueId)];
+  }
+  return checkboxes.map((box, k) => field(`option[${box.productOptionId}][${k}]`, box.productOptionValueId));
 }

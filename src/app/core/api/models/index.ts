@@ -1,4 +1,6 @@
 export * from './app-settings';
 export * from './cart';
 export * from './home';
+export * from './product';
+export * from './product-list';
 export * from './user';
