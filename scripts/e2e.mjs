@@ -1,0 +1,37 @@
+// End-to-end run: builds the app against the demo store on the e2e port, then runs Playwright.
+//   node scripts/e2e.mjs                  build, then run every journey
+//   node scripts/e2e.mjs --build-only     only build
+//   node scripts/e2e.mjs --no-build e2e/home.spec.ts   run without building (extra args go to Playwright)
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './find-chromium.mjs';
+
+export const E2E_PORT = process.env.E2E_PORT ?? '4310';
+const args = process.argv.slice(2);
+const buildOnly = args.includes('--build-only');
+const noBuild = args.includes('--no-build');
+const playwrightArgs = args.filter((a) => a !== '--build-only' && a !== '--no-build');
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!buildOnly && !findChromium()) {
+  console.error(
+    'The end-to-end tests need Chromium. Install it (on Debian: apt-get install -y chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+if (!noBuild) {
+  const storeUrl = `http://127.0.0.1:${E2E_PORT}/`;
+  run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
+  try {
+    run('npx', ['ng', 'build', '--output-path', 'dist/e2e']);
+  } finally {
+    // Leave the everyday settings (pointing at the development demo store) in place.
+    spawnSync('node', ['scripts/write-store-settings.mjs'], { stdio: 'inherit' });
+  }
+}
+if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT });
