@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import type { CustomFieldDefinition } from './models';
 
 export type FieldValue = string | number | null | undefined;
 
@@ -26,6 +27,22 @@ export const sentWhen = (name: string, value: FieldValue, keep: (value: FieldVal
   value,
   keep,
 });
+
+/**
+ * The store's own form fields, one per definition in list order and always sent, named
+ * custom_field[<location>][<custom_field_id>]; an unfilled one goes as "".
+ */
+export function customFields(
+  values: Readonly<Record<string, FieldValue>> | null | undefined,
+  definitions: readonly CustomFieldDefinition[] | null | undefined,
+): FormField[] {
+  if (!Array.isArray(definitions)) return [];
+  return definitions.map((definition) => {
+    const name = `custom_field[${definition?.location ?? ''}][${definition?.custom_field_id ?? ''}]`;
+    const value = values?.[name];
+    return field(name, isFilled(value) ? value : '');
+  });
+}
 
 /** Turns fields into a multipart form, in the given order (the order of the parts on the wire). */
 export function buildForm(fields: readonly FormField[]): FormData {

@@ -63,3 +63,18 @@ export interface ReviewList {
   review_guest?: number | string;
   [field: string]: unknown;
 }
+
+/** The `product/product/attribute` reply: specification groups in display order. */
+export interface SpecificationsReply {
+  detail?: { name?: string; attribute?: { name?: string; text?: string }[] }[];
+  [field: string]: unknown;
+}
+
+/** Replies that answer with a message: `success` or `error` (texts or translation keys). */
+export interface OutcomeReply {
+  success?: unknown;
+  error?: unknown;
+  error_warning?: string;
+  result?: string;
+  [field: string]: unknown;
+}
