@@ -1,0 +1,185 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton, ModalOptions } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
+import { storeSettings } from '../../../environments/store-settings';
+import type { UserLoginInfo } from '../api/models';
+import { ProductService } from '../api/product.service';
+import { ExternalLinks } from '../device/external-links';
+import { openableLink } from '../device/link-policy';
+import { ShareSheet } from '../device/share-sheet';
+import { MODAL_PAGES, type ModalPages } from './modal-pages';
+
+export const DEFAULT_TOAST_MS = 2000;
+
+/**
+ * Feedback shared by every page: toasts, alerts, the share sheet, the login, image-zoom and
+ * back-in-stock modals, and links in the system browser. Texts are shown as text: callers pass what
+ * they already translated (or what the server sent); only button texts, the token-error alert and
+ * `showAlertPopUp` are looked up here. Ionic reads overlay messages as plain text (its HTML templates
+ * stay switched off), so server text never becomes markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class TalService {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly productService = inject(ProductService);
+  private readonly links = inject(ExternalLinks);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly modalPages: ModalPages = inject(MODAL_PAGES);
+
+  constructor() {
+    addIcons({ 'share-social-outline': shareSocialOutline });
+  }
+
+  async toastShow(message: string, duration?: number | null): Promise<void> {
+    const toast = await this.toastController.create({
+      message: asText(message),
+      duration: toastDuration(duration),
+      position: 'middle',
+      cssClass: ['toast-direction', 'color'],
+    });
+    await toast.present();
+  }
+
+  async toastHaveOkaybutton(message: string, buttonKey: string, duration?: number | null): Promise<void> {
+    const toast = await this.toastController.create({
+      message: asText(message),
+      duration: toastDuration(duration),
+      position: 'middle',
+      // Toast buttons take no class of their own; the toast carries it, and `::part(button)` reaches them.
+      cssClass: ['toast-direction', 'color', 'okay-toast'],
+      buttons: [{ text: this.text(buttonKey), role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  async alertShow(message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      message: asText(message),
+      buttons: [{ text: this.text('Try_again'), role: 'cancel' }],
+    });
+    await alert.present();
+  }
+
+  /** The store refused the app's API token; the only way out is the help page. */
+  async checkTokenIDAlert(errorKey: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.text('check_token'),
+      message: this.text(errorKey),
+      backdropDismiss: false,
+      cssClass: 'tocken-tag',
+      buttons: [{ text: this.text('how_to_fix'), handler: () => void this.openLinks(storeSettings.tokenHelpUrl) }],
+    });
+    await alert.present();
+  }
+
+  async showAlertPopUp(
+    messageKey: string,
+    headerKey: string,
+    subHeaderKey?: string,
+    buttons?: (AlertButton | string)[],
+    mode: 'md' | 'ios' = 'md',
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.text(headerKey),
+      subHeader: this.text(subHeaderKey),
+      message: this.text(messageKey),
+      buttons: buttons ?? [{ id: '1', text: this.text('Try_again'), role: 'cancel' }],
+      mode,
+    });
+    await alert.present();
+  }
+
+  loginPopUpModal(): Promise<void> {
+    return this.openModal('login', { componentProps: { type: 'popup' }, cssClass: 'popup' });
+  }
+
+  openImagesSlidermodal(index: number, productId: string | number): Promise<void> {
+    return this.openModal('imageZoom', { componentProps: { id: productId, active: index }, cssClass: 'imgae-zoom' });
+  }
+
+  /** A signed-in shopper is registered at once; a guest first fills in the form. */
+  letMeKnowModal(user: UserLoginInfo | null, productId: string | number): Promise<void> {
+    if (user) {
+      this.notifyMe(user, productId);
+      return Promise.resolve();
+    }
+    return this.openModal('letMeKnow', {
+      componentProps: { product_id: productId },
+      backdropDismiss: true,
+      // A sheet the shopper can swipe down to close.
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      cssClass: 'let-me-know-modal',
+    });
+  }
+
+  notifyMe(user: UserLoginInfo, productId: string | number): void {
+    this.productService.postDataLetMeNow(user.name ?? '', user.email ?? '', user.mobile ?? '', productId).subscribe({
+      next: (reply) => {
+        const success = reply?.success;
+        const text = success !== undefined && success !== null && success !== '' ? success : reply?.error;
+        void this.toastHaveOkaybutton(asText(text), 'okay', 3000);
+      },
+      // No answer, no message; the shopper may ask again.
+      error: () => undefined,
+    });
+  }
+
+  async shareActionSheet(name: string, link: string): Promise<void> {
+    // The store escapes the first "&" of its product links; only that one is undone.
+    const url = asText(link).replace('&amp;', '&');
+    const title = asText(name);
+    const sheet = await this.actionSheetController.create({
+      buttons: [
+        {
+          text: this.text('sharing'),
+          role: 'destructive',
+          icon: 'share-social-outline',
+          handler: () => void this.shareSheet.share({ text: `${title}  `, title, url }),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Opens a link in the system browser; a link of any other kind than web, phone or mail is ignored. */
+  async openLinks(url: string): Promise<void> {
+    const link = openableLink(url);
+    if (link) await this.links.openSystem(link);
+  }
+
+  /** The translation of a key; a missing key gives no text rather than an error. */
+  private text(key: unknown): string {
+    const name = asText(key);
+    return name === '' ? '' : String(this.translate.instant(name));
+  }
+
+  private async openModal(page: keyof ModalPages, options: Omit<ModalOptions, 'component'>): Promise<void> {
+    const load = this.modalPages[page];
+    if (!load) return;
+    const component = await load();
+    const modal = await this.modalController.create({ ...options, component });
+    await modal.present();
+  }
+}
+
+function toastDuration(duration: number | null | undefined): number {
+  return duration === undefined || duration === null || Number.isNaN(duration) ? DEFAULT_TOAST_MS : duration;
+}
+
+/** Server fields are not always texts; a number shows as its digits, anything else as nothing. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
