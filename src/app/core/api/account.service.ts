@@ -32,7 +32,11 @@ export class AccountService {
   }
 
   /** `cartId` is the stored guest cart id, so the store can carry the guest cart over; none is left out. */
-  postDatalogin(cartId: FieldValue, loginName: FieldValue, password: FieldValue): Observable<UserLoginInfo> {
+  postDatalogin(
+    cartId: FieldValue,
+    loginName: FieldValue,
+    password: FieldValue,
+  ): Observable<UserLoginInfo> {
     return this.request.post<UserLoginInfo>(this.urls.linkLogin, [
       field('username', loginName),
       field('password', password),
@@ -56,7 +60,9 @@ export class AccountService {
   }
 
   postDataSmsVerify(customerId: FieldValue): Observable<SmsVerifyReply> {
-    return this.request.post<SmsVerifyReply>(this.urls.linkSmsVerify, [field('customer_id', customerId)]);
+    return this.request.post<SmsVerifyReply>(this.urls.linkSmsVerify, [
+      field('customer_id', customerId),
+    ]);
   }
 
   postDataSmsVerifyConfirm(customerId: FieldValue, code: FieldValue): Observable<OutcomeReply> {
@@ -67,10 +73,14 @@ export class AccountService {
   }
 
   postDataSmsVerifyUpdateCode(customerId: FieldValue): Observable<OutcomeReply> {
-    return this.request.post<OutcomeReply>(this.urls.linkSmsVerifyUpdateCode, [field('customer_id', customerId)]);
+    return this.request.post<OutcomeReply>(this.urls.linkSmsVerifyUpdateCode, [
+      field('customer_id', customerId),
+    ]);
   }
 
   deleteCustomerByCustomerId(customerId: FieldValue): Observable<OutcomeReply> {
-    return this.request.post<OutcomeReply>(this.urls.accountDelete, [field('customer_id', customerId)]);
+    return this.request.post<OutcomeReply>(this.urls.accountDelete, [
+      field('customer_id', customerId),
+    ]);
   }
 }

@@ -121,7 +121,11 @@ export class ProductService {
     });
   }
 
-  private settleStartValue(key: 'lang' | 'currency', defaultField: keyof StoreDefaultsReply, apply: (code: string) => void) {
+  private settleStartValue(
+    key: 'lang' | 'currency',
+    defaultField: keyof StoreDefaultsReply,
+    apply: (code: string) => void,
+  ) {
     void this.storage.get<string>(key).then((stored) => {
       if (typeof stored === 'string' && stored !== '') {
         apply(stored);
@@ -184,7 +188,9 @@ export class ProductService {
   // Home page and widgets
 
   getHomeLayouts(): Observable<HomeLayoutsReply> {
-    return this.request.post<HomeLayoutsReply>(this.urls.homeLayoutUrl, [field('language', this.language)]);
+    return this.request.post<HomeLayoutsReply>(this.urls.homeLayoutUrl, [
+      field('language', this.language),
+    ]);
   }
 
   getHomeLayoutModulesWithLayoutId(layoutId?: FieldValue): Observable<HomeModulesResponse> {
@@ -231,7 +237,10 @@ export class ProductService {
     ]);
   }
 
-  GetProductCategory(customerId: FieldValue, componentId: FieldValue): Observable<ProductCategoryReply> {
+  GetProductCategory(
+    customerId: FieldValue,
+    componentId: FieldValue,
+  ): Observable<ProductCategoryReply> {
     return this.request.post<ProductCategoryReply>(this.urls.linkGetProductCategory, [
       optional('customer_id', customerId),
       field('currency', this.currency),
@@ -240,7 +249,11 @@ export class ProductService {
     ]);
   }
 
-  getJournalProducts(page: FieldValue, customerId: FieldValue, componentId: FieldValue): Observable<ProductListReply> {
+  getJournalProducts(
+    page: FieldValue,
+    customerId: FieldValue,
+    componentId: FieldValue,
+  ): Observable<ProductListReply> {
     return this.request.post<ProductListReply>(this.urls.journalLink, [
       field('currency', this.currency),
       field('language', this.language),
@@ -251,7 +264,9 @@ export class ProductService {
   }
 
   getVendorCategories(): Observable<VendorCategory[]> {
-    return this.request.post<VendorCategory[]>(this.urls.linkVendorCategories, [field('language', this.language)]);
+    return this.request.post<VendorCategory[]>(this.urls.linkVendorCategories, [
+      field('language', this.language),
+    ]);
   }
 
   // Catalogue
@@ -305,7 +320,11 @@ export class ProductService {
     ]);
   }
 
-  postDataSearchProducts(search: FieldValue, page: FieldValue, customerId: FieldValue): Observable<ProductListReply> {
+  postDataSearchProducts(
+    search: FieldValue,
+    page: FieldValue,
+    customerId: FieldValue,
+  ): Observable<ProductListReply> {
     return this.request.post<ProductListReply>(this.urls.linkSearchProduct, [
       optional('customer_id', customerId),
       field('currency', this.currency),
@@ -438,7 +457,12 @@ export class ProductService {
   }
 
   /** The store expects `mobile` before `email`. */
-  postDataLetMeNow(name: FieldValue, email: FieldValue, mobile: FieldValue, productId: FieldValue): Observable<OutcomeReply> {
+  postDataLetMeNow(
+    name: FieldValue,
+    email: FieldValue,
+    mobile: FieldValue,
+    productId: FieldValue,
+  ): Observable<OutcomeReply> {
     return this.request.post<OutcomeReply>(this.urls.linkLetMeKnow, [
       field('language', this.language),
       field('name', name),
@@ -497,7 +521,11 @@ export class ProductService {
     ]);
   }
 
-  postDataCheckProductQuantity(cartId: FieldValue, customerId: FieldValue, productId: FieldValue): Observable<CartProductReply> {
+  postDataCheckProductQuantity(
+    cartId: FieldValue,
+    customerId: FieldValue,
+    productId: FieldValue,
+  ): Observable<CartProductReply> {
     return this.request.post<CartProductReply>(this.urls.linkProductEditQuantity, [
       field('currency', this.currency),
       field('language', this.language),
@@ -524,7 +552,11 @@ export class ProductService {
   }
 
   /** `key` is the cart line's `cart_id`. */
-  postDataProductCartRemove(customerId: FieldValue, cartId: FieldValue, key: FieldValue): Observable<CartChangeReply> {
+  postDataProductCartRemove(
+    customerId: FieldValue,
+    cartId: FieldValue,
+    key: FieldValue,
+  ): Observable<CartChangeReply> {
     return this.request.post<CartChangeReply>(this.urls.linkProductCartRemove, [
       field('currency', this.currency),
       field('language', this.language),
@@ -561,7 +593,11 @@ export class ProductService {
 
   // Checkout
 
-  postDataCouponCart(coupon: FieldValue, customerId: FieldValue, cartId: FieldValue): Observable<OutcomeReply> {
+  postDataCouponCart(
+    coupon: FieldValue,
+    customerId: FieldValue,
+    cartId: FieldValue,
+  ): Observable<OutcomeReply> {
     return this.request.post<OutcomeReply>(this.urls.linkCouponCart, [
       field('currency', this.currency),
       field('language', this.language),
@@ -571,7 +607,11 @@ export class ProductService {
     ]);
   }
 
-  postDataRewardCart(reward: FieldValue, customerId: FieldValue, cartId: FieldValue): Observable<OutcomeReply> {
+  postDataRewardCart(
+    reward: FieldValue,
+    customerId: FieldValue,
+    cartId: FieldValue,
+  ): Observable<OutcomeReply> {
     return this.request.post<OutcomeReply>(this.urls.linkRewardCart, [
       field('currency', this.currency),
       field('language', this.language),
@@ -581,7 +621,11 @@ export class ProductService {
     ]);
   }
 
-  postDataShippingMethods(customerId: FieldValue, addressId: FieldValue, cartId: FieldValue): Observable<ShippingMethodsReply> {
+  postDataShippingMethods(
+    customerId: FieldValue,
+    addressId: FieldValue,
+    cartId: FieldValue,
+  ): Observable<ShippingMethodsReply> {
     return this.request.post<ShippingMethodsReply>(this.urls.linkGetShippingMethods, [
       field('currency', this.currency),
       field('language', this.language),
@@ -591,7 +635,11 @@ export class ProductService {
     ]);
   }
 
-  postDataPaymentMethods(customerId: FieldValue, addressId: FieldValue, cartId: FieldValue): Observable<PaymentMethodsReply> {
+  postDataPaymentMethods(
+    customerId: FieldValue,
+    addressId: FieldValue,
+    cartId: FieldValue,
+  ): Observable<PaymentMethodsReply> {
     return this.request.post<PaymentMethodsReply>(this.urls.linkGetPaymentMethods, [
       field('language', this.language),
       field('customer_id', customerId),
@@ -663,7 +711,11 @@ export class ProductService {
     ]);
   }
 
-  payWithWallet(customerId: FieldValue, amount: FieldValue, orderId: FieldValue): Observable<WalletPaymentReply> {
+  payWithWallet(
+    customerId: FieldValue,
+    amount: FieldValue,
+    orderId: FieldValue,
+  ): Observable<WalletPaymentReply> {
     return this.request.post<WalletPaymentReply>(this.urls.addTransaction, [
       field('language', this.language),
       field('currency', this.currency),
@@ -674,7 +726,10 @@ export class ProductService {
   }
 
   postClearCart(cartId: FieldValue, customerId: FieldValue): Observable<unknown> {
-    return this.request.post<unknown>(this.urls.linkpostClearCart, [field('id', cartId), field('customer_id', customerId)]);
+    return this.request.post<unknown>(this.urls.linkpostClearCart, [
+      field('id', cartId),
+      field('customer_id', customerId),
+    ]);
   }
 
   // Addresses
@@ -782,7 +837,9 @@ export class ProductService {
   }
 
   getCustomeFieldAddress(): Observable<CustomFieldsReply> {
-    return this.request.post<CustomFieldsReply>(this.urls.linkCustomeFieldAddress, [field('language', this.language)]);
+    return this.request.post<CustomFieldsReply>(this.urls.linkCustomeFieldAddress, [
+      field('language', this.language),
+    ]);
   }
 
   // Account
@@ -826,7 +883,11 @@ export class ProductService {
     ]);
   }
 
-  postDataChangePassword(oldPassword: FieldValue, newPassword: FieldValue, customerId: FieldValue): Observable<OutcomeReply> {
+  postDataChangePassword(
+    oldPassword: FieldValue,
+    newPassword: FieldValue,
+    customerId: FieldValue,
+  ): Observable<OutcomeReply> {
     return this.request.post<OutcomeReply>(this.urls.linkChangePassword, [
       field('language', this.language),
       field('oldpassword', oldPassword),
@@ -844,7 +905,11 @@ export class ProductService {
   }
 
   /** The store reads the new password as `confirm` and its repetition as `password`. */
-  postDataResetbyphoneAccount(code: FieldValue, newPassword: FieldValue, repeatedPassword: FieldValue): Observable<OutcomeReply> {
+  postDataResetbyphoneAccount(
+    code: FieldValue,
+    newPassword: FieldValue,
+    repeatedPassword: FieldValue,
+  ): Observable<OutcomeReply> {
     return this.request.post<OutcomeReply>(this.urls.linkGetResetbyphoneAccount, [
       field('language', this.language),
       field('code', code),
@@ -854,11 +919,15 @@ export class ProductService {
   }
 
   getCustomeField(): Observable<CustomFieldsReply> {
-    return this.request.post<CustomFieldsReply>(this.urls.linkCustomeField, [field('language', this.language)]);
+    return this.request.post<CustomFieldsReply>(this.urls.linkCustomeField, [
+      field('language', this.language),
+    ]);
   }
 
   getInformationContactus(): Observable<ContactInfo> {
-    return this.request.post<ContactInfo>(this.urls.linkGetinformationcontactus, [field('language', this.language)]);
+    return this.request.post<ContactInfo>(this.urls.linkGetinformationcontactus, [
+      field('language', this.language),
+    ]);
   }
 
   postGetDownloads(customerId: FieldValue): Observable<DownloadsReply> {
@@ -889,7 +958,10 @@ export class ProductService {
   }
 
   /** `type` "" asks for every kind; a guest passes no customer id. */
-  postNotificationList(customerId: FieldValue, type: FieldValue): Observable<NotificationListReply> {
+  postNotificationList(
+    customerId: FieldValue,
+    type: FieldValue,
+  ): Observable<NotificationListReply> {
     return this.request.post<NotificationListReply>(this.urls.linkGetNotificationList, [
       field('currency', this.currency),
       field('language', this.language),
@@ -898,7 +970,10 @@ export class ProductService {
     ]);
   }
 
-  removeNotificationItem(customerId: FieldValue, notificationId: FieldValue): Observable<NotificationRemoveReply> {
+  removeNotificationItem(
+    customerId: FieldValue,
+    notificationId: FieldValue,
+  ): Observable<NotificationRemoveReply> {
     return this.request.post<NotificationRemoveReply>(this.urls.removeNotificationLink, [
       field('currency', this.currency),
       field('language', this.language),
@@ -928,7 +1003,11 @@ export class ProductService {
   }
 
   /** `receiver` is the receiver's e-mail address or telephone number. */
-  sendMoney(receiver: FieldValue, amount: FieldValue, customerId: FieldValue): Observable<WalletActionReply> {
+  sendMoney(
+    receiver: FieldValue,
+    amount: FieldValue,
+    customerId: FieldValue,
+  ): Observable<WalletActionReply> {
     return this.request.post<WalletActionReply>(this.urls.sendWallet, [
       field('language', this.language),
       field('currency', this.currency),
@@ -938,7 +1017,10 @@ export class ProductService {
     ]);
   }
 
-  checkVoucherWallet(voucherCode: FieldValue, customerId: FieldValue): Observable<WalletActionReply> {
+  checkVoucherWallet(
+    voucherCode: FieldValue,
+    customerId: FieldValue,
+  ): Observable<WalletActionReply> {
     return this.request.post<WalletActionReply>(this.urls.voucherWallet, [
       field('language', this.language),
       field('currency', this.currency),
@@ -974,7 +1056,11 @@ export class ProductService {
   }
 
   /** Without a description the store answers the thread; with one it posts it. */
-  postDataInfoMessage(customerId: FieldValue, ticketId: FieldValue, description: FieldValue): Observable<TicketThreadReply> {
+  postDataInfoMessage(
+    customerId: FieldValue,
+    ticketId: FieldValue,
+    description: FieldValue,
+  ): Observable<TicketThreadReply> {
     return this.request.post<TicketThreadReply>(this.urls.linkSendInfoMessageProfile, [
       field('language', this.language),
       field('customer_id', customerId),
@@ -1039,7 +1125,9 @@ function checkboxFields(checkboxes: readonly CheckboxChoice[] | ''): FormField[]
     const [only] = checkboxes;
     return [field(`option[${only.productOptionId}][]`, only.productOptionValueId)];
   }
-  return checkboxes.map((box, k) => field(`option[${box.productOptionId}][${k}]`, box.productOptionValueId));
+  return checkboxes.map((box, k) =>
+    field(`option[${box.productOptionId}][${k}]`, box.productOptionValueId),
+  );
 }
 
 /**
@@ -1059,7 +1147,8 @@ function attributeFields(attributes: FieldValue): FormField[] {
 
 /** A calendar date as the delivery-slot route wants it: "dd-MM-yyyy". */
 function dayMonthYear(date: string | Date): string {
-  const written = typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date.trim()) : null;
+  const written =
+    typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date.trim()) : null;
   if (written) return `${written[3].padStart(2, '0')}-${written[2].padStart(2, '0')}-${written[1]}`;
   const parsed = date instanceof Date ? date : new Date(String(date ?? ''));
   if (Number.isNaN(parsed.getTime())) return '';
