@@ -7,7 +7,8 @@ const DEFAULT_SLOW_MS = 3000;
 const MAX_SLOW_MS = 60_000;
 const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
-class ControlError extends Error {}
+/** Thrown by a knob for a body it cannot use: the caller gets 400 with the message. */
+export class ControlError extends Error {}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
