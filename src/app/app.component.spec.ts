@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { storeSettings } from '../environments/store-settings';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
@@ -28,6 +29,7 @@ describe('App start-up', () => {
     device = new MemoryKeyValueStore(stored);
     TestBed.configureTestingModule({
       providers: [
+        provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'en' }),
