@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertButton, ModalOptions } from '@ionic/core/components';
+import type { AlertButton, ModalOptions, ToastButton } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
@@ -40,26 +40,15 @@ export class TalService {
     addIcons({ 'share-social-outline': shareSocialOutline });
   }
 
-  async toastShow(message: string, duration?: number | null): Promise<void> {
-    const toast = await this.toastController.create({
-      message: asText(message),
-      duration: toastDuration(duration),
-      position: 'middle',
-      cssClass: ['toast-direction', 'color'],
-    });
-    await toast.present();
+  toastShow(message: string, duration?: number | null): Promise<void> {
+    return this.presentToast(message, duration, ['toast-direction', 'color']);
   }
 
-  async toastHaveOkaybutton(message: string, buttonKey: string, duration?: number | null): Promise<void> {
-    const toast = await this.toastController.create({
-      message: asText(message),
-      duration: toastDuration(duration),
-      position: 'middle',
-      // Toast buttons take no class of their own; the toast carries it, and `::part(button)` reaches them.
-      cssClass: ['toast-direction', 'color', 'okay-toast'],
-      buttons: [{ text: this.text(buttonKey), role: 'cancel' }],
-    });
-    await toast.present();
+  toastHaveOkaybutton(message: string, buttonKey: string, duration?: number | null): Promise<void> {
+    // Toast buttons take no class of their own; the toast carries it, and `::part(button)` reaches them.
+    return this.presentToast(message, duration, ['toast-direction', 'color', 'okay-toast'], [
+      { text: this.text(buttonKey), role: 'cancel' },
+    ]);
   }
 
   async alertShow(message: string): Promise<void> {
@@ -156,6 +145,17 @@ export class TalService {
   async openLinks(url: string): Promise<void> {
     const link = openableLink(url);
     if (link) await this.links.openSystem(link);
+  }
+
+  private async presentToast(message: string, duration: number | null | undefined, cssClass: string[], buttons?: ToastButton[]) {
+    const toast = await this.toastController.create({
+      message: asText(message),
+      duration: toastDuration(duration),
+      position: 'middle',
+      cssClass,
+      buttons,
+    });
+    await toast.present();
   }
 
   /** The translation of a key; a missing key gives no text rather than an error. */
