@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { storeSettings } from '../../../environments/store-settings';
 import type { CartCount, ProductSummary, SocialButton, UserLoginInfo } from '../api/models';
@@ -11,6 +10,7 @@ import { ExternalLinks } from '../device/external-links';
 import { openableLink } from '../device/link-policy';
 import { NetworkWatch } from '../device/network-watch';
 import { StatusBarAdapter } from '../device/status-bar';
+import { LazyOverlays } from '../feedback/lazy-overlays';
 import { MODAL_PAGES } from '../feedback/modal-pages';
 import { TalService } from '../feedback/tal.service';
 import { InteractionService } from '../state/interaction.service';
@@ -39,7 +39,7 @@ export class ConstantService {
   private readonly tal = inject(TalService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly modalPages = inject(MODAL_PAGES);
   private readonly device = inject(DevicePlatform);
   private readonly links = inject(ExternalLinks);
@@ -228,7 +228,7 @@ export class ConstantService {
     const load = this.modalPages.maintenance;
     if (!load) return;
     const component = await load();
-    const modal = await this.modalController.create({
+    const modal = await (await this.overlays.get((c) => c.ModalController)).create({
       component,
       backdropDismiss: false,
       canDismiss: false,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { SpinnerTypes } from '@ionic/core/components';
+import { LazyOverlays } from './lazy-overlays';
 
 export const LOADER_IMAGE = 'assets/app/theme1/loader.gif';
 
@@ -10,7 +10,11 @@ export const LOADER_IMAGE = 'assets/app/theme1/loader.gif';
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(LazyOverlays);
+
+  private controller() {
+    return this.overlays.get((c) => c.LoadingController);
+  }
 
   /** The app's animated loader on a white screen. */
   ShowOriginalLoading(duration: number): Promise<void> {
@@ -23,7 +27,7 @@ export class LoaderService {
   }
 
   async makeLoader(duration: number, spinner: SpinnerTypes): Promise<void> {
-    const loading = await this.loadingController.create({
+    const loading = await (await this.controller()).create({
       spinner,
       showBackdrop: false,
       cssClass: 'custom-loading',
@@ -48,7 +52,7 @@ export class LoaderService {
   /** Closes the top-most loading overlay, if one is shown. */
   async checkAndCloseLoader(): Promise<void> {
     try {
-      const top = await this.loadingController.getTop();
+      const top = await (await this.controller()).getTop();
       if (top) await top.dismiss();
     } catch {
       // Already closing.
@@ -56,7 +60,7 @@ export class LoaderService {
   }
 
   private async showLoaderImage(duration: number, cssClass: string): Promise<void> {
-    const loading = await this.loadingController.create({
+    const loading = await (await this.controller()).create({
       spinner: null,
       showBackdrop: false,
       cssClass,

@@ -1,8 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton, ModalOptions, ToastButton } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,6 +9,7 @@ import { ProductService } from '../api/product.service';
 import { ExternalLinks } from '../device/external-links';
 import { openableLink } from '../device/link-policy';
 import { ShareSheet } from '../device/share-sheet';
+import { LazyOverlays } from './lazy-overlays';
 import { MODAL_PAGES, type ModalPages } from './modal-pages';
 
 export const DEFAULT_TOAST_MS = 2000;
@@ -26,10 +23,7 @@ export const DEFAULT_TOAST_MS = 2000;
  */
 @Injectable({ providedIn: 'root' })
 export class TalService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(LazyOverlays);
   private readonly translate = inject(TranslateService);
   private readonly productService = inject(ProductService);
   private readonly links = inject(ExternalLinks);
@@ -52,7 +46,7 @@ export class TalService {
   }
 
   async alertShow(message: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.get((c) => c.AlertController)).create({
       message: asText(message),
       buttons: [{ text: this.text('Try_again'), role: 'cancel' }],
     });
@@ -61,7 +55,7 @@ export class TalService {
 
   /** The store refused the app's API token; the only way out is the help page. */
   async checkTokenIDAlert(errorKey: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.get((c) => c.AlertController)).create({
       header: this.text('check_token'),
       message: this.text(errorKey),
       backdropDismiss: false,
@@ -78,7 +72,7 @@ export class TalService {
     buttons?: (AlertButton | string)[],
     mode: 'md' | 'ios' = 'md',
   ): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (await this.overlays.get((c) => c.AlertController)).create({
       header: this.text(headerKey),
       subHeader: this.text(subHeaderKey),
       message: this.text(messageKey),
@@ -128,7 +122,7 @@ export class TalService {
     // The store escapes the first "&" of its product links; only that one is undone.
     const url = asText(link).replace('&amp;', '&');
     const title = asText(name);
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (await this.overlays.get((c) => c.ActionSheetController)).create({
       buttons: [
         {
           text: this.text('sharing'),
@@ -148,7 +142,7 @@ export class TalService {
   }
 
   private async presentToast(message: string, duration: number | null | undefined, cssClass: string[], buttons?: ToastButton[]) {
-    const toast = await this.toastController.create({
+    const toast = await (await this.overlays.get((c) => c.ToastController)).create({
       message: asText(message),
       duration: toastDuration(duration),
       position: 'middle',
@@ -168,7 +162,7 @@ export class TalService {
     const load = this.modalPages[page];
     if (!load) return;
     const component = await load();
-    const modal = await this.modalController.create({ ...options, component });
+    const modal = await (await this.overlays.get((c) => c.ModalController)).create({ ...options, component });
     await modal.present();
   }
 }
