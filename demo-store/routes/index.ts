@@ -1,10 +1,12 @@
 import type { Store } from '../store';
 import * as intro from './intro';
+import * as home from './home';
 import * as startup from './startup';
 
 // One file per area of the store; each adds its routes, state slices and control knobs.
 const routeFiles: { register(store: Store): void }[] = [
   startup,
+  home,
   intro,
 ];
 
