@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import * as catalogue from './catalogue';
 import * as intro from './intro';
 import * as home from './home';
 import * as startup from './startup';
@@ -8,6 +9,7 @@ const routeFiles: { register(store: Store): void }[] = [
   startup,
   home,
   intro,
+  catalogue,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -1,13 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CARD_COMPONENTS } from './cards/card-components';
+import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component';
 
 /**
  * The shared widgets: every home widget, card list and placeholder, declared once and exported to the
  * page modules that place them.
  */
 @NgModule({
-  imports: [CommonModule],
-  declarations: [],
-  exports: [],
+  imports: [CommonModule, TranslatePipe, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
+  declarations: [...CARD_COMPONENTS, HomeSkeltonComponent],
+  exports: [...CARD_COMPONENTS, HomeSkeltonComponent],
 })
 export class SharedComponentsModule {}

@@ -1,0 +1,216 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { forkJoin, type Observable } from 'rxjs';
+import type {
+  ProductListReply,
+  ProductSummary,
+  UserLoginInfo,
+  WishlistReply,
+} from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { TalService } from '../../core/feedback/tal.service';
+import { InteractionService } from '../../core/state/interaction.service';
+import { hasMorePages, isInWishlist, text } from './card-rules';
+import type { InfiniteScrollEvent, ProductTap } from './product-card-list';
+
+export const PAGE_DELAY_MS = 1000;
+export const TAP_GUARD_MS = 200;
+export const WISHLIST_TOAST_MS = 1500;
+export const LOGIN_TO_SAVE = 'You_must_login_or_create_an_account_to_save_to_your_wish_list';
+
+function isReply(reply: unknown): reply is ProductListReply {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
+function productsIn(reply: ProductListReply): ProductSummary[] | undefined {
+  return Array.isArray(reply.products) ? reply.products : undefined;
+}
+
+/**
+ * What every host of the shared card lists does: follows the settings' card design, keeps the shown
+ * list and its pages, answers the cards' wishlist reports and guards the taps of the designs that
+ * report them. A host only says how one page of its list is asked for.
+ */
+@Directive()
+export abstract class CardListHost {
+  protected readonly interaction = inject(InteractionService);
+  protected readonly productService = inject(ProductService);
+  protected readonly tal = inject(TalService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly router = inject(Router);
+  protected readonly destroyRef = inject(DestroyRef);
+
+  /** The settings' card design code; unset until the settings have arrived. */
+  readonly bottom_design = signal<string | undefined>(undefined);
+  /** The shown list: the first page, grown by every further page. */
+  readonly obj_NewestProductDataHttp = signal<ProductListReply | undefined>(undefined);
+
+  userLoginInfoStorage: UserLoginInfo | null = null;
+  customer_id: string | null = null;
+  /** The last page asked for. */
+  page = 1;
+  /** The tap guard's counter. */
+  count = 0;
+
+  /** The products of every page shown, by page number, so a reload can ask for all of them again. */
+  private readonly shownPages = new Map<number, ProductSummary[]>();
+  private countOfLastPage: unknown;
+  /** Pages whose request failed; the next scroll to the end asks for them again. */
+  private readonly failedPages: number[] = [];
+  private destroyed = false;
+
+  /** A guest's removal report: the section widgets ignore it, list pages send it and answer with the login toast. */
+  protected guestRemovalSent = true;
+
+  constructor() {
+    this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
+      this.userLoginInfoStorage = user ?? null;
+      this.customer_id = user ? text(user.customer_id) || null : null;
+    });
+    this.interaction.recivedConfigSetting$.pipe(takeUntilDestroyed()).subscribe((settings) => {
+      if (settings) this.bottom_design.set(text(settings.product_design));
+    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** One page of the list, with the customer id of this moment. */
+  protected abstract requestPage(page: number): Observable<ProductListReply>;
+
+  /** Called with every load or reload reply once it is shown. */
+  protected listLoaded(_reply: ProductListReply): void {}
+
+  /**
+   * The first load, and the reload after a wishlist change: asks again for every page shown, so the
+   * shopper keeps the pages already scrolled through with their hearts brought up to date.
+   */
+  getNewstProductAfterBeforWishListClick(): void {
+    const pages = this.shownPages.size ? [...this.shownPages.keys()].sort((a, b) => a - b) : [1];
+    forkJoin(pages.map((page) => this.requestPage(page))).subscribe({
+      next: (replies) => {
+        if (this.destroyed || !replies.every(isReply)) return;
+        const first = replies[0];
+        replies.forEach((reply, index) =>
+          this.shownPages.set(pages[index], productsIn(reply) ?? []),
+        );
+        this.countOfLastPage = replies[replies.length - 1].count;
+        const shown: ProductListReply = {
+          ...first,
+          products: this.allProducts(),
+          count: this.shownCount(),
+        };
+        this.obj_NewestProductDataHttp.set(shown);
+        this.listLoaded(shown);
+      },
+      // The list stays as it was.
+      error: () => undefined,
+    });
+  }
+
+  /** The paging handshake: count up now, ask 1000 ms later, release the scroll once the request is sent. */
+  doInfinite(event: InfiniteScrollEvent | null | undefined): void {
+    const page = this.failedPages.length ? this.failedPages.shift()! : ++this.page;
+    setTimeout(() => {
+      if (this.destroyed) return;
+      this.requestPage(page).subscribe({
+        next: (reply) => this.pageArrived(page, reply),
+        error: () => this.pageFailed(page),
+      });
+      event?.target?.complete?.();
+    }, PAGE_DELAY_MS);
+  }
+
+  addwishlist(product: ProductSummary): void {
+    const user = this.userLoginInfoStorage;
+    if (!user) {
+      this.toast(LOGIN_TO_SAVE);
+      return;
+    }
+    this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
+      next: (reply) => {
+        if (!this.succeeded(reply)) return;
+        this.getNewstProductAfterBeforWishListClick();
+        this.toast('add_to_wishlist');
+      },
+      error: () => undefined,
+    });
+  }
+
+  removewishlist(product: ProductSummary): void {
+    if (!this.userLoginInfoStorage && !this.guestRemovalSent) return;
+    this.productService.postwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
+      next: (reply) => {
+        if (!this.succeeded(reply)) {
+          this.toast(LOGIN_TO_SAVE);
+          return;
+        }
+        this.getNewstProductAfterBeforWishListClick();
+        this.toast('rm_to_wishlist');
+      },
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * The tap guard: one heart tap of d4 or d6 arrives as "wish" and then "" for the same product. The
+   * first report acts; every report while the counter is above 1 is dropped until 200 ms after a heart tap.
+   */
+  openPageProductAndWish(tap: ProductTap): void {
+    this.count += 1;
+    if (this.count !== 1) return;
+    const product = tap?.product;
+    if (tap?.type === 'wish') {
+      if (isInWishlist(product)) this.removewishlist(product);
+      else this.addwishlist(product);
+      setTimeout(() => (this.count = 0), TAP_GUARD_MS);
+    } else {
+      this.count = 0;
+      if (tap?.type === '') void this.router.navigate(['/product', { id: text(product?.id) }]);
+    }
+  }
+
+  private pageArrived(page: number, reply: unknown): void {
+    if (this.destroyed) return;
+    const products = isReply(reply) ? productsIn(reply) : undefined;
+    // A page without products adds nothing and keeps the list's count.
+    if (!products || !isReply(reply)) return;
+    this.shownPages.set(page, products);
+    if (page >= Math.max(...this.shownPages.keys())) this.countOfLastPage = reply.count;
+    this.obj_NewestProductDataHttp.update((shown) => ({
+      ...shown,
+      products: this.allProducts(),
+      count: this.shownCount(),
+    }));
+  }
+
+  private pageFailed(page: number): void {
+    if (this.destroyed) return;
+    this.failedPages.push(page);
+    this.failedPages.sort((a, b) => a - b);
+    // Keep the scroll while a failed page waits to be asked again.
+    this.obj_NewestProductDataHttp.update((shown) =>
+      shown ? { ...shown, count: this.shownCount() } : shown,
+    );
+  }
+
+  /** Pages in page order: a page asked again after a failure lands where it belongs. */
+  private allProducts(): ProductSummary[] {
+    return [...this.shownPages.entries()]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([, products]) => products);
+  }
+
+  private shownCount(): ProductListReply['count'] {
+    const count = this.countOfLastPage as ProductListReply['count'];
+    return this.failedPages.length && !hasMorePages({ count }) ? 1 : count;
+  }
+
+  private succeeded(reply: WishlistReply | null | undefined): boolean {
+    return typeof reply === 'object' && reply !== null && !!reply.success;
+  }
+
+  protected toast(key: string): void {
+    void this.tal.toastShow(this.translate.instant(key), WISHLIST_TOAST_MS);
+  }
+}

@@ -1,0 +1,67 @@
+import {
+  Directive,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  type AfterViewInit,
+} from '@angular/core';
+import type { SliderOptions } from '../../core/actions/slider-presets';
+
+interface SwiperLike {
+  destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
+}
+
+/**
+ * Turns its element (with a `.swiper-wrapper` of `.swiper-slide`s) into a swipeable row. The options are
+ * read once, when the row is created; the slider code is fetched only by pages that draw a row.
+ */
+@Directive({ selector: '[cardSlider]', standalone: false })
+export class CardSliderDirective implements AfterViewInit {
+  readonly cardSlider = input<SliderOptions | null | undefined>();
+  /** The slider has loaded (payload: the slider). */
+  readonly slidesLoaded = output<unknown>();
+  /** A touch on the slider has ended (payload: the slider). */
+  readonly touchEnded = output<unknown>();
+
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private swiper: SwiperLike | undefined;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.swiper?.destroy(true, false);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    void this.create({ ...(this.cardSlider() ?? {}) });
+  }
+
+  private async create(options: SliderOptions): Promise<void> {
+    try {
+      const [{ default: Swiper }, { Autoplay }] = await Promise.all([
+        import('swiper'),
+        import('swiper/modules'),
+      ]);
+      if (this.destroyed) return;
+      this.swiper = new Swiper(this.element, {
+        // The cards' gap, unless the host's options set one.
+        spaceBetween: 10,
+        ...options,
+        modules: [Autoplay],
+        // The list grows and is redrawn under the slider.
+        observer: true,
+        observeParents: true,
+        on: {
+          init: (swiper) => this.slidesLoaded.emit(swiper),
+          touchEnd: (swiper) => this.touchEnded.emit(swiper),
+        },
+      }) as unknown as SwiperLike;
+    } catch {
+      // Without the slider the row still scrolls natively.
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, computed, input, output } from '@angular/core';
+import type { ProductSummary } from '../../core/api/models';
+import type { CardDesign } from './card-designs';
+import { cardView, text } from './card-rules';
+
+/**
+ * One product card, in whichever design its list hands it. The product part reports `opened`; the
+ * heart and the cart button report their own taps. A heart over the picture lies inside the product
+ * part, so its tap reaches both.
+ */
+@Component({
+  selector: 'product-card',
+  templateUrl: './product-card.component.html',
+  styleUrl: './product-card.component.scss',
+  standalone: false,
+})
+export class ProductCardComponent {
+  readonly product = input.required<ProductSummary>();
+  readonly design = input.required<CardDesign>();
+  readonly placeholder = input<string | undefined>();
+
+  readonly opened = output<void>();
+  readonly heartTapped = output<void>();
+  readonly cartTapped = output<void>();
+
+  protected readonly iconFolder = 'assets/app/icon/';
+
+  /** Re-read on every redraw: hosts may change a product in place. */
+  protected view() {
+    return cardView(this.product(), this.design());
+  }
+
+  protected readonly heartOnPicture = computed(
+    () => this.design().heart === 'topCorner' || this.design().heart === 'pictureCorner',
+  );
+
+  protected heartIcon(inWishlist: boolean): string {
+    return this.iconFolder + this.design().heartIcons[inWishlist ? 0 : 1];
+  }
+
+  protected text(value: unknown): string {
+    return text(value);
+  }
+}
