@@ -1,11 +1,55 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { LandingPage } from '../../pages/landing/landing.page';
+import { RouterModule, type Routes } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TabsPage } from './tabs.page';
 
-const routes: Routes = [{ path: 'landing', component: LandingPage }];
+/** The pages under the tab bar; each is fetched the first time it is opened. */
+export const tabRoutes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      // The home page's search field opens the search relative to the home tab, inside its stack.
+      {
+        path: 'home/searchproduct',
+        loadChildren: () => import('../../../catalogue/searchproduct/searchproduct.module').then((m) => m.SearchproductPageModule),
+      },
+      { path: 'home', loadChildren: () => import('../../../storefront/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'searchproduct',
+        loadChildren: () => import('../../../catalogue/searchproduct/searchproduct.module').then((m) => m.SearchproductPageModule),
+      },
+      { path: 'brands', loadChildren: () => import('../../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule) },
+      { path: 'landing', loadChildren: () => import('../../pages/landing/landing.module').then((m) => m.LandingPageModule) },
+      { path: 'login', loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginPageModule) },
+      { path: 'personal', loadChildren: () => import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule) },
+      { path: 'category', loadChildren: () => import('../../../catalogue/category/category.module').then((m) => m.CategoryPageModule) },
+      {
+        path: 'cart',
+        children: [{ path: '', loadChildren: () => import('../../../checkout/cart/cart.module').then((m) => m.CartPageModule) }],
+      },
+      {
+        path: 'peronal',
+        children: [
+          { path: '', loadChildren: () => import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule) },
+        ],
+      },
+      {
+        path: 'product',
+        children: [{ path: '', loadChildren: () => import('../../../product/product.module').then((m) => m.ProductPageModule) }],
+      },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ],
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  declarations: [LandingPage],
+  imports: [RouterModule.forChild(tabRoutes), IonTabs, IonTabBar, IonTabButton, IonBadge, NgTemplateOutlet, TranslatePipe],
+  declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,0 +1,36 @@
+import { InjectionToken } from '@angular/core';
+
+export interface IntroSlider {
+  destroy(): void;
+}
+
+/** Turns the slide container into a slider with its pager; resolves undefined when the slider cannot load. */
+export type IntroSliderFactory = (container: HTMLElement, pager: HTMLElement) => Promise<IntroSlider | undefined>;
+
+/** One slide at a time, centred, endless, opening on the second slide, with dynamic bullets below. */
+export const INTRO_SLIDER_OPTIONS = {
+  slidesPerView: 1,
+  centeredSlides: true,
+  loop: true,
+  initialSlide: 1,
+} as const;
+
+async function mountSwiper(container: HTMLElement, pager: HTMLElement): Promise<IntroSlider | undefined> {
+  try {
+    // Fetched only here, so the slider code is no part of the app's first load.
+    const [{ default: Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    return new Swiper(container, {
+      ...INTRO_SLIDER_OPTIONS,
+      modules: [Pagination],
+      pagination: { el: pager, dynamicBullets: true, clickable: true },
+    });
+  } catch {
+    // Without the slider the slides still show one under the other.
+    return undefined;
+  }
+}
+
+export const INTRO_SLIDER = new InjectionToken<IntroSliderFactory>('intro slider', {
+  providedIn: 'root',
+  factory: () => mountSwiper,
+});
