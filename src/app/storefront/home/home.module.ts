@@ -1,9 +1,49 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, type Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../shared-components.module';
 import { HomePage } from './home.page';
 
+// The product and category pages open inside the home tab, so the tab bar stays and back returns home.
+// Their page modules join this table as they are built:
+//   { path: 'product', loadChildren: () => import('../../product/...').then((m) => m.ProductPageModule) }
+//   { path: 'category', loadChildren: () => import('../../catalogue/...').then((m) => m.CategoryPageModule) }
+const routes: Routes = [{ path: '', component: HomePage }];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonMenuButton,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+  ],
   declarations: [HomePage],
 })
 export class HomePageModule {}

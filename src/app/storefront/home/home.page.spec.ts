@@ -1,0 +1,592 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, type Observable } from 'rxjs';
+import { ConstantService } from '../../core/actions/constant.service';
+import type { AppSettings, UserLoginInfo } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { AppExit } from '../../core/device/app-exit';
+import { AppVersion } from '../../core/device/app-version';
+import { KeyValueStore } from '../../core/device/key-value-store';
+import { LoaderService } from '../../core/feedback/loader.service';
+import { TalService } from '../../core/feedback/tal.service';
+import { InteractionService } from '../../core/state/interaction.service';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+// jsdom does not scroll; the layout segment scrolls its selected button into view.
+Element.prototype.scrollTo ??= () => undefined;
+
+type Call = { method: string; args: unknown[]; reply: Subject<unknown> };
+
+/** The store as the home page sees it: each request waits until the test answers it. */
+class FakeProductService {
+  readonly calls: Call[] = [];
+  private request(method: string, args: unknown[]): Observable<unknown> {
+    const reply = new Subject<unknown>();
+    this.calls.push({ method, args, reply });
+    return reply;
+  }
+  checkTokenID() {
+    return this.request('checkTokenID', []);
+  }
+  getHomeLayouts() {
+    return this.request('getHomeLayouts', []);
+  }
+  getHomeLayoutModulesWithLayoutId(id?: unknown) {
+    return this.request('getHomeLayoutModulesWithLayoutId', [id]);
+  }
+  methods() {
+    return this.calls.map((c) => (c.args.length ? `${c.method}(${String(c.args[0])})` : c.method));
+  }
+  /** Answers the oldest open call of a method. */
+  answer(method: string, reply: unknown) {
+    const call = this.calls.find((c) => c.method === method && !c.reply.closed && c.reply.observed);
+    if (!call) throw new Error(`no open ${method} call`);
+    call.reply.next(reply);
+    call.reply.complete();
+  }
+  fail(method: string) {
+    const call = this.calls.find((c) => c.method === method && c.reply.observed);
+    if (!call) throw new Error(`no open ${method} call`);
+    call.reply.error(new Error('offline'));
+  }
+}
+
+const LAYOUTS = {
+  layout: [
+    { layout_id: '7', layout_name: 'Home' },
+    { layout_id: 8, layout_name: 'Offers' },
+  ],
+};
+const modules = (extra: Record<string, unknown> = {}) => ({
+  homemodule: [
+    { name: 'banner_horizontal_slider', value: '1', id_component: '1' },
+    { name: 'banners_countdown', value: 1, id_component: '2' },
+    { name: 'banner_square', value: '0', id_component: '3' },
+  ],
+  product_design: '3',
+  product_button_design: '5',
+  storeicon: 'https://shop.test/icon.svg',
+  ...extra,
+});
+
+describe('HomePage', () => {
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+  let store: FakeProductService;
+  let bus: InteractionService;
+  let device: MemoryKeyValueStore;
+  let tal: {
+    checkTokenIDAlert: ReturnType<typeof vi.fn>;
+    alertShow: ReturnType<typeof vi.fn>;
+    openLinks: ReturnType<typeof vi.fn>;
+  };
+  let loader: { ShowOriginalLoading: ReturnType<typeof vi.fn> };
+  let alerts: { options: Record<string, unknown>; presented: boolean }[];
+  let version: string | null;
+  let exits: number;
+  let navigate: ReturnType<typeof vi.fn>;
+
+  const designs: string[] = [];
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
+  function create(stored: Record<string, unknown> = {}) {
+    device = new MemoryKeyValueStore(stored);
+    store = new FakeProductService();
+    tal = {
+      checkTokenIDAlert: vi.fn(async () => undefined),
+      alertShow: vi.fn(async () => undefined),
+      openLinks: vi.fn(async () => undefined),
+    };
+    loader = { ShowOriginalLoading: vi.fn(async () => undefined) };
+    alerts = [];
+    exits = 0;
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: KeyValueStore, useValue: device },
+        { provide: ProductService, useValue: store },
+        { provide: TalService, useValue: tal },
+        { provide: LoaderService, useValue: loader },
+        {
+          provide: ConstantService,
+          useValue: { openBrowserAndSocialAndDownload: vi.fn(async () => undefined) },
+        },
+        { provide: AppVersion, useValue: { current: async () => version } },
+        {
+          provide: AppExit,
+          useValue: {
+            exit: async () => {
+              exits++;
+            },
+          },
+        },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              const alert = { options, presented: false };
+              alerts.push(alert);
+              return { present: async () => void (alert.presented = true) };
+            },
+          },
+        },
+      ],
+    });
+    bus = TestBed.inject(InteractionService);
+    designs.length = 0;
+    bus.recivedProductType$.subscribe((design) => designs.push(String(design)));
+    navigate = vi.fn(async () => true);
+    TestBed.inject(Router).navigate = navigate as never;
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    vi.spyOn(page as unknown as { scrollToTop: () => void }, 'scrollToTop');
+    fixture.detectChanges();
+  }
+
+  /** Token accepted, both layouts sent, the first layout's modules answered. */
+  async function firstLoad(reply: Record<string, unknown> = modules()) {
+    store.answer('checkTokenID', {});
+    store.answer('getHomeLayouts', LAYOUTS);
+    store.answer('getHomeLayoutModulesWithLayoutId', reply);
+    await flush();
+  }
+
+  const blocks = () => {
+    fixture.detectChanges();
+    return Array.from(
+      fixture.nativeElement.querySelectorAll('.home-block') as NodeListOf<HTMLElement>,
+    ).map((b) => `${b.dataset['widget']}:${b.dataset['component']}`);
+  };
+  const scrolls = () =>
+    (page as unknown as { scrollToTop: ReturnType<typeof vi.fn> }).scrollToTop.mock.calls.length;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    version = '1.0.0';
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('first load', () => {
+    it('checks the token, then loads the layouts, then the first layout, and shows its widgets 200 ms later', async () => {
+      create();
+      expect(store.methods()).toEqual(['checkTokenID']);
+      store.answer('checkTokenID', { result: 'ok' });
+      expect(store.methods()).toEqual(['checkTokenID', 'getHomeLayouts']);
+      store.answer('getHomeLayouts', LAYOUTS);
+      expect(store.methods().at(-1)).toBe('getHomeLayoutModulesWithLayoutId(7)');
+      expect(page.obj_home_layout()).toEqual(LAYOUTS.layout);
+      expect(page.selected_tab()).toBe('7');
+      expect(designs).toEqual(['null']);
+
+      store.answer('getHomeLayoutModulesWithLayoutId', modules());
+      expect(designs).toEqual(['null', '3']);
+      expect(page.iconHome()).toBe('https://shop.test/icon.svg');
+      expect(page.skelton()).toBe(true);
+      vi.advanceTimersByTime(199);
+      expect(page.skelton()).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(page.skelton()).toBe(false);
+      // The switched-off module leaves no block.
+      expect(blocks()).toEqual(['banner:1', 'special-product:2']);
+      expect(scrolls()).toBe(0);
+    });
+
+    it('a refused token shows the token alert and loads nothing; the placeholder still goes once the page shows', async () => {
+      create();
+      store.answer('checkTokenID', { error: 'token_not_set' });
+      expect(tal.checkTokenIDAlert).toHaveBeenCalledExactlyOnceWith('token_not_set');
+      expect(store.methods()).toEqual(['checkTokenID']);
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(200);
+      expect(page.skelton()).toBe(false);
+      expect(blocks()).toEqual([]);
+      await flush();
+      expect(alerts).toEqual([]);
+    });
+
+    it.each([
+      ['an empty layout list', { layout: [] }],
+      ['no layout list', { result: 'ok' }],
+      ['a layout list that is not a list', { layout: 'home' }],
+      ['no reply body', null],
+    ])('%s asks for no modules and leaves an empty, usable home', (_case, reply) => {
+      create();
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', reply);
+      expect(store.methods()).toEqual(['checkTokenID', 'getHomeLayouts']);
+      expect(page.selected_tab()).toBeUndefined();
+      vi.advanceTimersByTime(200);
+      expect(page.skelton()).toBe(false);
+      expect(blocks()).toEqual([]);
+    });
+
+    it('a failing module list leaves the header and an empty list, and a pull to refresh loads again', async () => {
+      create();
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', LAYOUTS);
+      store.fail('getHomeLayoutModulesWithLayoutId');
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(200);
+      expect(page.skelton()).toBe(false);
+      expect(blocks()).toEqual([]);
+      expect(fixture.nativeElement.querySelector('.home-header')).not.toBeNull();
+
+      page.doSome(null);
+      expect(page.skelton()).toBe(true);
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', LAYOUTS);
+      store.answer('getHomeLayoutModulesWithLayoutId', modules());
+      vi.advanceTimersByTime(200);
+      expect(blocks()).toEqual(['banner:1', 'special-product:2']);
+    });
+
+    it('a pull whose token check fails in transport does not keep the placeholder up', () => {
+      create();
+      page.doSome(null);
+      store.fail('checkTokenID');
+      vi.advanceTimersByTime(200);
+      expect(page.skelton()).toBe(false);
+    });
+  });
+
+  describe('update prompt', () => {
+    it.each([
+      ['same version', { update_alert: 1, update_version: '1.0.0', update_need: 1 }, null],
+      ['no announcement', { update_alert: 0, update_version: '2.0.0', update_need: 1 }, null],
+      [
+        'text "0" announcement',
+        { update_alert: '0', update_version: '2.0.0', update_need: 1 },
+        null,
+      ],
+      [
+        'newer, must update',
+        { update_alert: 1, update_version: '2.0.0', update_need: 0 },
+        ['update'],
+      ],
+      [
+        'newer, may cancel',
+        { update_alert: '1', update_version: '2.0.0', update_need: '1' },
+        ['cancel', 'update'],
+      ],
+      [
+        'newer, may cancel (number)',
+        { update_alert: 1, update_version: '2.0.0', update_need: 1 },
+        ['cancel', 'update'],
+      ],
+    ])('%s: %o', async (_case, fields, buttons) => {
+      create();
+      await firstLoad(
+        modules({ ...fields, update_message: 'Get 2.0', update_url: 'https://shop.test/app' }),
+      );
+      if (buttons === null) {
+        expect(alerts).toEqual([]);
+        return;
+      }
+      expect(alerts).toHaveLength(1);
+      const { options } = alerts[0];
+      expect(options).toMatchObject({
+        header: 'Update_new_version',
+        message: 'Get 2.0',
+        backdropDismiss: false,
+        cssClass: 'alertDanger',
+      });
+      expect((options['buttons'] as { text: string }[]).map((b) => b.text)).toEqual(buttons);
+      expect(alerts[0].presented).toBe(true);
+    });
+
+    it('the update button opens the store page in the system browser and then closes the app', async () => {
+      create();
+      await firstLoad(
+        modules({
+          update_alert: 1,
+          update_version: '2.0.0',
+          update_need: 0,
+          update_url: 'https://shop.test/app',
+        }),
+      );
+      const [update] = alerts[0].options['buttons'] as { handler: () => void }[];
+      update.handler();
+      await flush();
+      expect(tal.openLinks).toHaveBeenCalledExactlyOnceWith('https://shop.test/app');
+      expect(exits).toBe(1);
+    });
+
+    it('without a version number from the platform, or on a reload, there is no prompt', async () => {
+      version = null;
+      create();
+      await firstLoad(modules({ update_alert: 1, update_version: '2.0.0' }));
+      expect(alerts).toEqual([]);
+
+      version = '1.0.0';
+      page.doSome(null);
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', LAYOUTS);
+      store.answer(
+        'getHomeLayoutModulesWithLayoutId',
+        modules({ update_alert: 1, update_version: '2.0.0' }),
+      );
+      await flush();
+      expect(alerts).toEqual([]);
+    });
+  });
+
+  describe('layout tabs', () => {
+    it('a tap shows the placeholder, loads that layout without a token check and keeps the icon; the bus hears nothing', async () => {
+      create();
+      await firstLoad();
+      vi.advanceTimersByTime(200);
+      store.calls.length = 0;
+
+      page.selectTabModule(8);
+      expect(page.skelton()).toBe(true);
+      expect(page.selected_tab()).toBe('8');
+      expect(store.methods()).toEqual(['getHomeLayoutModulesWithLayoutId(8)']);
+      store.answer('getHomeLayoutModulesWithLayoutId', {
+        homemodule: [{ name: 'journal_block', value: '1', id_component: '9' }],
+        storeicon: 'https://shop.test/other.svg',
+        product_design: '6',
+      });
+      expect(designs).toEqual(['null', '3']);
+      expect(page.iconHome()).toBe('https://shop.test/icon.svg');
+      expect(scrolls()).toBe(1);
+      vi.advanceTimersByTime(200);
+      expect(blocks()).toEqual(['journalblock:9']);
+
+      // The tab already selected loads again, and its widgets are made anew.
+      const before = fixture.nativeElement.querySelector('.home-block');
+      page.selectTabModule(8);
+      store.answer('getHomeLayoutModulesWithLayoutId', {
+        homemodule: [{ name: 'journal_block', value: '1', id_component: '9' }],
+      });
+      vi.advanceTimersByTime(200);
+      expect(blocks()).toEqual(['journalblock:9']);
+      expect(fixture.nativeElement.querySelector('.home-block')).not.toBe(before);
+      expect(scrolls()).toBe(2);
+    });
+
+    it('shows one tab per layout from two layouts on, and none for a single layout', async () => {
+      create();
+      await firstLoad();
+      fixture.detectChanges();
+      const names = () =>
+        Array.from(
+          fixture.nativeElement.querySelectorAll('.layout-name') as NodeListOf<HTMLElement>,
+        ).map((n) => n.textContent?.trim());
+      expect(names()).toEqual(['Home', 'Offers']);
+
+      page.doSome(null);
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', { layout: [{ layout_id: '7', layout_name: 'Home' }] });
+      fixture.detectChanges();
+      expect(names()).toEqual([]);
+    });
+  });
+
+  describe('reloads', () => {
+    it('a pull reloads from the first layout, tells the bus the button design, and closes the refresher after 100 ms', async () => {
+      create();
+      await firstLoad();
+      page.selectTabModule(8);
+      store.answer('getHomeLayoutModulesWithLayoutId', modules());
+      store.calls.length = 0;
+      const refresher = { complete: vi.fn() };
+
+      page.doSome({ target: refresher });
+      expect(page.skelton()).toBe(true);
+      vi.advanceTimersByTime(100);
+      expect(refresher.complete).toHaveBeenCalledOnce();
+
+      store.answer('checkTokenID', {});
+      expect(store.methods()).toEqual(['checkTokenID', 'getHomeLayouts']);
+      expect(scrolls()).toBe(2);
+      store.answer('getHomeLayouts', LAYOUTS);
+      expect(page.selected_tab()).toBe('7');
+      store.answer(
+        'getHomeLayoutModulesWithLayoutId',
+        modules({ storeicon: 'https://shop.test/new.svg' }),
+      );
+      expect(designs.at(-1)).toBe('5');
+      expect(page.iconHome()).toBe('https://shop.test/new.svg');
+    });
+
+    it('a refused token on a reload stops it with the token alert', () => {
+      create();
+      store.answer('checkTokenID', {});
+      page.doSome(null);
+      store.answer('checkTokenID', { error: 'token_invalid' });
+      expect(tal.checkTokenIDAlert).toHaveBeenCalledExactlyOnceWith('token_invalid');
+      expect(store.methods().filter((m) => m === 'getHomeLayouts')).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'language',
+        ['LanguageChanged'],
+        (b: InteractionService) => b.sendCheckLanguageChange('change'),
+      ],
+      [
+        'currency',
+        ['CurrencyChanged'],
+        (b: InteractionService) => b.sendCheckCurrencyChange('change'),
+      ],
+      [
+        'language and currency',
+        ['LanguageChanged', 'CurrencyChanged'],
+        (b: InteractionService) => {
+          b.sendCheckLanguageChange('change');
+          b.sendCheckCurrencyChange('change');
+        },
+      ],
+    ])(
+      'after a %s switch the next showing reloads under the loader once and clears the mark',
+      async (_case, keys, send) => {
+        create();
+        await firstLoad();
+        store.calls.length = 0;
+        send(bus);
+        await flush();
+        for (const key of keys) expect(device.data.get(key)).toBe('true');
+
+        page.ionViewWillEnter();
+        await flush();
+        expect(loader.ShowOriginalLoading.mock.calls).toEqual(keys.map(() => [3000]));
+        expect(store.methods()).toEqual(keys.map(() => 'checkTokenID'));
+        for (const key of keys) expect(device.data.has(key)).toBe(false);
+        // A reload keeps the old widgets on show until the new list arrives.
+        expect(page.skelton()).toBe(false);
+
+        page.ionViewWillEnter();
+        await flush();
+        expect(loader.ShowOriginalLoading).toHaveBeenCalledTimes(keys.length);
+        expect(store.methods()).toHaveLength(keys.length);
+      },
+    );
+
+    it('a mark left from an earlier run is handled the first time the page shows', async () => {
+      create({ CurrencyChanged: true });
+      page.ionViewWillEnter();
+      await flush();
+      expect(loader.ShowOriginalLoading).toHaveBeenCalledExactlyOnceWith(3000);
+      expect(store.methods()).toEqual(['checkTokenID', 'checkTokenID']);
+    });
+
+    it('signals other than "change" set no mark', async () => {
+      create();
+      bus.sendCheckLanguageChange('done');
+      await flush();
+      expect(device.data.has('LanguageChanged')).toBe(false);
+    });
+  });
+
+  describe('header and settings', () => {
+    const settings = (extra: Partial<AppSettings>): AppSettings => ({
+      header_design: '1',
+      menu_status: '0',
+      chat_float_status: '1',
+      chat_float_icon: 'https://shop.test/chat.svg',
+      floatbutton_design: 'start',
+      socialButtons: [
+        { title: 'whatsapp', url: '1555', icon: 'https://shop.test/wa.svg', color: '#25d366' },
+      ],
+      ...extra,
+    });
+
+    it('takes its looks from the settings, and the defaults while there are none', () => {
+      create();
+      expect([
+        page.header_design(),
+        page.floatbutton_design(),
+        page.chat_float_status(),
+        page.menu_status(),
+      ]).toEqual(['1', 'top', '0', '0']);
+      bus.sendConfigSettings(settings({ floatbutton_design: 'start', menu_status: '1' }));
+      expect([
+        page.header_design(),
+        page.floatbutton_design(),
+        page.chat_float_status(),
+        page.menu_status(),
+      ]).toEqual(['1', 'start', '1', '1']);
+      bus.sendConfigSettings(
+        settings({ floatbutton_design: 'sideways', socialButtons: 'none' as never }),
+      );
+      expect(page.floatbutton_design()).toBe('top');
+      expect(page.socialButtons()).toEqual([]);
+    });
+
+    it.each([
+      ['1', '0', ['.design-1', '.wishlist-icon', '.cart-icon']],
+      ['2', '0', ['.design-2', '.search-col']],
+      ['2', '1', ['.design-2', '.menu-col', '.with-menu']],
+      ['3', '1', ['.design-3', '.store-icon.inline']],
+    ])('header design %s with menu status %s', async (design, menu, present) => {
+      create();
+      bus.sendConfigSettings(settings({ header_design: design, menu_status: menu }));
+      await firstLoad();
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      for (const selector of present) expect(root.querySelector(selector), selector).not.toBeNull();
+      expect(root.querySelectorAll('.home-header')).toHaveLength(1);
+      expect(root.querySelector('.menu-button') !== null).toBe(menu === '1');
+      expect(root.querySelector('.wishlist-icon') !== null).toBe(design === '1');
+    });
+
+    it('an unknown header design shows no header', () => {
+      create();
+      bus.sendConfigSettings(settings({ header_design: '4' }));
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.home-header')).toBeNull();
+    });
+
+    it('floating social buttons only while the chat button is on; a tap opens the service', async () => {
+      create();
+      await firstLoad();
+      vi.advanceTimersByTime(200);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.social-fab')).toBeNull();
+
+      bus.sendConfigSettings(settings({}));
+      fixture.detectChanges();
+      const button = fixture.nativeElement.querySelector('.social-button') as HTMLElement;
+      expect(button.style.getPropertyValue('--background')).toBe('#25d366');
+      button.click();
+      expect(TestBed.inject(ConstantService).openBrowserAndSocialAndDownload).toHaveBeenCalledWith(
+        settings({}).socialButtons![0],
+      );
+    });
+
+    it('the heart asks a guest to sign in and opens the wishlist for a shopper; the cart and search open their pages', () => {
+      create();
+      page.openHeaderIconsPage('wishlist');
+      expect(tal.alertShow).toHaveBeenCalledExactlyOnceWith('first_login');
+      expect(navigate).not.toHaveBeenCalled();
+
+      bus.sendUserInfoToAll({ customer_id: '4' } as UserLoginInfo);
+      page.openHeaderIconsPage('wishlist');
+      page.openHeaderIconsPage('tabs/cart');
+      page.openPageSearch();
+      expect(navigate.mock.calls.map((c) => c[0])).toEqual([
+        ['wishlist'],
+        ['tabs/cart'],
+        ['searchproduct'],
+      ]);
+      expect(navigate.mock.calls[2][1]).toHaveProperty('relativeTo');
+    });
+
+    it('the placeholder goes 200 ms after every showing, even while the modules still load', () => {
+      create();
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(200);
+      expect(page.skelton()).toBe(false);
+    });
+  });
+});
