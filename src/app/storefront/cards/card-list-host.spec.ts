@@ -26,7 +26,7 @@ class Pending<T> {
   }
 }
 
-@Component({ selector: 'test-host', template: '', standalone: false })
+@Component({ selector: 'test-host', template: '' })
 class TestHost extends CardListHost {
   readonly pages = new Pending<ProductListReply>();
   protected requestPage(page: number) {
@@ -37,7 +37,11 @@ class TestHost extends CardListHost {
   }
 }
 
-const product = (id: number, wishlist = false): ProductSummary => ({ id, name: `P${id}`, wishlist });
+const product = (id: number, wishlist = false): ProductSummary => ({
+  id,
+  name: `P${id}`,
+  wishlist,
+});
 const ids = (reply: ProductListReply | undefined) => (reply?.products ?? []).map((p) => p.id);
 
 describe('card list host', () => {
@@ -55,11 +59,17 @@ describe('card list host', () => {
     toasts = [];
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      declarations: [TestHost],
+      imports: [TestHost],
       providers: [
         provideTranslateService(),
-        { provide: ProductService, useValue: { postAddwishlist: adds.request, postwishlist: removals.request } },
-        { provide: TalService, useValue: { toastShow: async (m: string, d?: number | null) => void toasts.push([m, d]) } },
+        {
+          provide: ProductService,
+          useValue: { postAddwishlist: adds.request, postwishlist: removals.request },
+        },
+        {
+          provide: TalService,
+          useValue: { toastShow: async (m: string, d?: number | null) => void toasts.push([m, d]) },
+        },
         { provide: Router, useValue: { navigate } },
       ],
     });
@@ -249,7 +259,10 @@ describe('card list host', () => {
     it('card taps open the product each time, freeing the counter at once', () => {
       host.openPageProductAndWish({ product: product(1), type: '' });
       host.openPageProductAndWish({ product: product(2), type: '' });
-      expect(navigate.mock.calls).toEqual([[['/product', { id: '1' }]], [['/product', { id: '2' }]]]);
+      expect(navigate.mock.calls).toEqual([
+        [['/product', { id: '1' }]],
+        [['/product', { id: '2' }]],
+      ]);
     });
   });
 });

@@ -1,0 +1,115 @@
+import { Component, inject, input, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { skip } from 'rxjs';
+import { ConstantService } from '../../../core/actions/constant.service';
+import type { SliderOptions } from '../../../core/actions/slider-presets';
+import type { ProductListReply } from '../../../core/api/models';
+import { CardListHost } from '../../cards/card-list-host';
+import { text } from '../../cards/card-rules';
+
+export const SECTION_PLACEHOLDER_MS = 2000;
+
+/** Placeholder flags: a flag that is false shows its placeholder, and its section kind's list waits. */
+export interface SectionPlaceholders {
+  grid: boolean;
+  slide: boolean;
+  square: boolean;
+  grid_line: boolean;
+}
+
+/**
+ * One product section of the home page (latest, featured or best-selling products of one module), as a
+ * grid, a swipeable row or square tiles, in the card design of the settings.
+ */
+@Component({
+  selector: 'products-components',
+  templateUrl: './products-components.component.html',
+  styleUrl: './products-components.component.scss',
+  standalone: false,
+})
+export class ProductsComponentsComponent extends CardListHost implements OnInit {
+  /** `products_grid`, `products_horizontal` or `products_square`. */
+  readonly product_type = input<string>();
+  /** The row is drawn only while this is not "1". */
+  readonly layout_type = input<string>();
+  readonly id_component = input<string>();
+  /** `new_products`, `featured_products` or `best_seller`. */
+  readonly product_component = input<string>();
+
+  readonly skelton = signal<SectionPlaceholders>({
+    grid: true,
+    slide: true,
+    square: true,
+    grid_line: true,
+  });
+  /** The row's own copy of the slider options; autoplay is added when the store asks for it. */
+  readonly slideOptions = signal<SliderOptions>(
+    inject(ConstantService).sliderPreset('horizontal_product_slide_option'),
+  );
+
+  protected readonly constant = inject(ConstantService);
+  protected readonly placeholder = this.productService.imageUrl;
+  /** The row's show-all tile opens what "More" opens. */
+  protected readonly showMore = () => this.moreShowPage();
+  protected readonly cells = (n: number) => Array.from({ length: n }, (_, i) => i);
+  private initialised = false;
+
+  constructor() {
+    super();
+    // A wishlist change elsewhere; the value the channel holds already is not one.
+    this.guestRemovalSent = false;
+    this.interaction.recivedWishLength$.pipe(skip(1), takeUntilDestroyed()).subscribe((signal) => {
+      if (this.initialised && signal === 'length') this.getNewstProductAfterBeforWishListClick();
+    });
+  }
+
+  ngOnInit(): void {
+    const kind = this.product_type();
+    const grid = kind === 'products_grid';
+    // The table design (code "4") waits behind a placeholder in its own look instead of the grid one.
+    this.skelton.set({
+      grid: !grid,
+      slide: kind !== 'products_horizontal',
+      square: kind !== 'products_square',
+      grid_line: !(grid && this.bottom_design() === '4'),
+    });
+    this.initialised = true;
+    this.getNewstProductAfterBeforWishListClick();
+  }
+
+  protected requestPage(page: number) {
+    return this.productService.postDataGetProductsCompoonents(
+      page,
+      this.customer_id ?? '',
+      this.id_component() ?? '',
+      this.product_component() ?? '',
+    );
+  }
+
+  protected override listLoaded(reply: ProductListReply): void {
+    if (reply.auto_scroll_status === '1') {
+      this.slideOptions.update((options) => ({
+        ...options,
+        loop: true,
+        autoplay: { delay: 2500 },
+        speed: 400,
+      }));
+    }
+    setTimeout(
+      () => this.skelton.set({ grid: true, slide: true, square: true, grid_line: true }),
+      SECTION_PLACEHOLDER_MS,
+    );
+  }
+
+  protected heading(): string {
+    return text(this.obj_NewestProductDataHttp()?.heading);
+  }
+
+  protected icon(): string {
+    return text(this.obj_NewestProductDataHttp()?.icon);
+  }
+
+  protected moreShowPage(): void {
+    this.constant.moreShowPageNewestProduct(this.id_component(), this.product_component() ?? '');
+  }
+}
