@@ -5,6 +5,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CARD_COMPONENTS } from './cards/card-components';
+import { ProductsComponentsComponent } from './widgets/product-section/products-components.component';
 import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component';
 
 /**
@@ -13,7 +14,7 @@ import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component
  */
 @NgModule({
   imports: [CommonModule, TranslatePipe, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
-  declarations: [...CARD_COMPONENTS, HomeSkeltonComponent],
-  exports: [...CARD_COMPONENTS, HomeSkeltonComponent],
+  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent],
+  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent],
 })
 export class SharedComponentsModule {}
