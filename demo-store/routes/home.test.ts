@@ -29,10 +29,13 @@ const control = (path: string, body: unknown) =>
   app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
 
 describe('home routes', () => {
-  it('accepts the token until a refusal is set through the state', async () => {
+  it('accepts the token until a refusal is set through its knob', async () => {
     expect((await post('common/home')).error).toBeUndefined();
-    await control('state', { path: 'home.tokenError', value: 'token_not_set' });
+    await control('home-token', { error: 'token_not_set' });
     expect(await post('common/home')).toEqual({ error: 'token_not_set' });
+    expect((await control('home-token', { error: 5 })).statusCode).toBe(400);
+    await control('home-token', { error: null });
+    expect((await post('common/home')).error).toBeUndefined();
   });
 
   it('names the two layouts in the language asked for', async () => {

@@ -50,6 +50,15 @@ export function register(store: Store): void {
     };
   });
 
+  // POST /__control/home-token { error: "token_not_set" } makes the token check refuse; { error: null } accepts again.
+  store.control('home-token', (body, { state }) => {
+    const error = (body as { error?: unknown } | null)?.error ?? null;
+    if (error !== null && typeof error !== 'string')
+      throw new ControlError('error must be a text or null');
+    state.home.tokenError = error || null;
+    return { error: state.home.tokenError };
+  });
+
   // POST /__control/home-update { update_alert?, update_version?, update_need?, update_message?, update_url? }
   store.control('home-update', (body, { state }) => {
     if (typeof body !== 'object' || body === null || Array.isArray(body))

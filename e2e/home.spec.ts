@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import {
+  control,
+  expect,
+  requests,
+  setDefaults,
+  setFault,
+  setSettings,
+  test,
+} from './support/store';
+
+/** The home tab without the first-start slides in between. */
+async function openHome(page: Page) {
+  await control('state', { path: 'intro.intro_status', value: '0' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+const home = (page: Page) => page.locator('home');
+const blocks = (page: Page) =>
+  home(page)
+    .locator('.home-block')
+    .evaluateAll((all) =>
+      all.map((b) => `${b.getAttribute('data-widget')}:${b.getAttribute('data-component')}`),
+    );
+
+/** The first layout of the demo store: every widget kind, the switched-off and the unknown module left out. */
+const FIRST_LAYOUT = [
+  'banner:101',
+  'categorylist:102',
+  'picbanner:103',
+  'products-components:104',
+  'picbanner:105',
+  'products-components:106',
+  'special-product:107',
+  'products-components:108',
+  'vendor-category:109',
+  'array-productlist:110',
+  'array-productlist:111',
+  'array-productlist:112',
+  'journalblock:113',
+];
+const SECOND_LAYOUT = [
+  'banner:201',
+  'special-product:202',
+  'products-components:203',
+  'products-components:204',
+  'journalblock:205',
+];
+
+/** Lets the placeholder go and the pictures arrive before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+test.describe('home page', () => {
+  for (const design of ['1', '2', '3']) {
+    for (const { language, dir, tabs } of [
+      { language: 'en-gb', dir: 'ltr', tabs: ['Home', 'Offers'] },
+      { language: 'ar', dir: 'rtl', tabs: ['الرئيسية', 'العروض'] },
+    ]) {
+      test(`header look ${design} (${dir}): icon, search field, layout tabs and the first layout's widgets`, async ({
+        page,
+      }) => {
+        await setSettings({ header_design: design });
+        await setDefaults({ language });
+        await openHome(page);
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+
+        const header = home(page).locator(`.home-header.design-${design}`);
+        await expect(header).toBeVisible();
+        await expect(header.locator('img.store-icon')).toBeVisible();
+        await expect(header.locator('.search-field')).toBeVisible();
+        await expect(header.locator('.layout-name')).toHaveText(tabs);
+        await expect(header.locator('.wishlist-icon')).toHaveCount(design === '1' ? 1 : 0);
+        await expect(home(page).locator('.home-content')).toBeVisible();
+        expect(await blocks(page)).toEqual(FIRST_LAYOUT);
+        await expect(home(page).locator('.social-fab')).toBeVisible();
+
+        const box = await header.boundingBox();
+        if (design !== '1') expect(Math.round(box!.height)).toBeGreaterThanOrEqual(110);
+        await settle(page);
+        await page.screenshot({ path: `e2e-results/home-header-${design}-${dir}.png` });
+      });
+    }
+  }
+
+  test('asks the store in order: token check, layouts, then the first layout', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).locator('.home-content')).toBeVisible();
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.route === 'common/module').length)
+      .toBe(1);
+    const log = (await requests()).filter(
+      (r) => r.route.startsWith('common/home') || r.route === 'common/module',
+    );
+    expect(log.map((r) => r.route)).toEqual([
+      'common/home',
+      'common/home/getLayouts',
+      'common/module',
+    ]);
+    expect(log[2].fields).toEqual([
+      ['language', 'en-gb'],
+      ['layout_id', '1'],
+    ]);
+  });
+
+  test('a refused token shows the token alert and nothing else', async ({ page }) => {
+    await control('home-token', { error: 'token_not_set' });
+    await openHome(page);
+    const alert = page.locator('ion-alert.tocken-tag');
+    await expect(alert).toBeVisible();
+    await expect(alert.locator('.alert-title')).toHaveText('Check Token');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      "The store did not accept the app's API token.",
+    );
+    await expect(alert.locator('button')).toHaveText(['Click Here To Fix']);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e-results/home-token-refused.png' });
+
+    // A tap beside it does not close it.
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    await expect(alert).toBeVisible();
+
+    const routes = (await requests()).map((r) => r.route);
+    expect(routes).toContain('common/home');
+    expect(routes).not.toContain('common/home/getLayouts');
+    expect(routes).not.toContain('common/module');
+    await expect(home(page).locator('.home-block')).toHaveCount(0);
+  });
+
+  test('switching layout tabs changes the widgets, and back again', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).locator('.home-content')).toBeVisible();
+    expect(await blocks(page)).toEqual(FIRST_LAYOUT);
+
+    await home(page).locator('ion-segment-button', { hasText: 'Offers' }).click();
+    await expect.poll(() => blocks(page)).toEqual(SECOND_LAYOUT);
+    await expect(home(page).locator('ion-segment-button', { hasText: 'Offers' })).toHaveClass(
+      /segment-button-checked/,
+    );
+    const asked = (await requests())
+      .filter((r) => r.route === 'common/module')
+      .map((r) => r.fields);
+    expect(asked.at(-1)).toEqual([
+      ['language', 'en-gb'],
+      ['layout_id', '2'],
+    ]);
+    await settle(page);
+    await page.screenshot({ path: 'e2e-results/home-second-layout.png' });
+
+    await home(page).locator('ion-segment-button', { hasText: 'Home' }).click();
+    await expect.poll(() => blocks(page)).toEqual(FIRST_LAYOUT);
+  });
+
+  test('a tab switch shows the placeholder until the layout arrives', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).locator('.home-content')).toBeVisible();
+    await setFault('common/module', 'slow', 2500);
+    await home(page).locator('ion-segment-button', { hasText: 'Offers' }).click();
+    const placeholder = home(page).locator('home-skelton');
+    await expect(placeholder).toBeVisible();
+    await expect(home(page).locator('.home-content')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e-results/home-placeholder.png' });
+    await expect(placeholder).toHaveCount(0, { timeout: 6000 });
+    expect(await blocks(page)).toEqual(SECOND_LAYOUT);
+  });
+
+  test('the floating button unfolds the social buttons towards the side the store names', async ({
+    page,
+  }) => {
+    await setSettings({ floatbutton_design: 'start' });
+    await openHome(page);
+    const fab = home(page).locator('.social-fab');
+    await fab.locator('.chat-float').click();
+    expect(
+      await fab
+        .locator('ion-fab-list')
+        .evaluate((list) => (list as HTMLElement & { side: string }).side),
+    ).toBe('start');
+    const buttons = fab.locator('ion-fab-list .social-button');
+    await expect(buttons).toHaveCount(4);
+    await expect(buttons.first()).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e-results/home-social-open.png' });
+  });
+
+  test('a guest tapping the heart is asked to sign in', async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('.wishlist-icon').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      'Login or register to check the details',
+    );
+  });
+});
