@@ -4,7 +4,9 @@ import { control, expect, setDefaults, setSettings, test } from './support/store
 const bar = (page: Page) => page.locator('app-tabs ion-tab-bar');
 const tab = (page: Page, name: string) => page.locator(`app-tabs ion-tab-button[tab="${name}"]`);
 const tabNames = (page: Page) =>
-  bar(page).locator('ion-tab-button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('tab')));
+  bar(page)
+    .locator('ion-tab-button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('tab')));
 
 /** Straight to the home tab: these journeys are about the bar, not the first-start slides. */
 async function openShop(page: Page) {
@@ -20,7 +22,11 @@ const settle = (page: Page) => page.waitForTimeout(700);
 async function expectSelected(page: Page, name: string) {
   await expect(tab(page, name).locator('img.tab-icon')).toHaveAttribute('src', /-fill\.svg$/);
   for (const other of await tabNames(page)) {
-    if (other !== name) await expect(tab(page, other!).locator('img.tab-icon')).not.toHaveAttribute('src', /-fill\.svg$/);
+    if (other !== name)
+      await expect(tab(page, other!).locator('img.tab-icon')).not.toHaveAttribute(
+        'src',
+        /-fill\.svg$/,
+      );
   }
 }
 
@@ -39,8 +45,7 @@ test.describe('tab bar', () => {
       expect(await tabNames(page)).toEqual(tabs);
       await expectSelected(page, 'home');
       await settle(page);
-      await settle(page);
-    await page.screenshot({ path: `e2e-results/tabs-look-${look}.png` });
+      await page.screenshot({ path: `e2e-results/tabs-look-${look}.png` });
 
       for (const name of [...tabs.slice(1), 'home']) {
         await tab(page, name).click();
@@ -54,8 +59,7 @@ test.describe('tab bar', () => {
         await expect(tab(page, 'cart').locator('.tab-label')).toHaveText('Cart');
         await expect(tab(page, 'home').locator('.tab-label')).toHaveCount(0);
         await settle(page);
-      await settle(page);
-    await page.screenshot({ path: 'e2e-results/tabs-look-3-cart.png' });
+        await page.screenshot({ path: 'e2e-results/tabs-look-3-cart.png' });
       }
     });
   }
@@ -69,7 +73,9 @@ test.describe('tab bar', () => {
     await expect(page).toHaveURL(/\/tabs\/category$/);
   });
 
-  test('the cart badge shows the stored cart, and a signed-in shopper gets the account tab', async ({ page }) => {
+  test('the cart badge shows the stored cart, and a signed-in shopper gets the account tab', async ({
+    page,
+  }) => {
     await control('state', {
       path: 'carts.cart-e2e',
       value: [
@@ -77,8 +83,18 @@ test.describe('tab bar', () => {
         { cart_id: '2', product_id: '43', quantity: 2, option: {} },
       ],
     });
-    const user = { result: 'OK', customer_id: '7', session_id: 'cart-e2e', name: 'Sara', email: 's@example.com', mobile: '5550100' };
-    await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.userLoginInfo', stored), JSON.stringify(user));
+    const user = {
+      result: 'OK',
+      customer_id: '7',
+      session_id: 'cart-e2e',
+      name: 'Sara',
+      email: 's@example.com',
+      mobile: '5550100',
+    };
+    await page.addInitScript(
+      (stored) => localStorage.setItem('CapacitorStorage.userLoginInfo', stored),
+      JSON.stringify(user),
+    );
     await openShop(page);
     await expect(tab(page, 'cart').locator('.cart-count')).toHaveText('2');
     expect(await tabNames(page)).toEqual(['home', 'category', 'cart', 'personal']);
@@ -107,8 +123,7 @@ test.describe('tab bar', () => {
       await tab(page, 'cart').click();
       await expect(page).toHaveURL(/\/tabs\/cart$/);
       await settle(page);
-      await settle(page);
-    await page.screenshot({ path: `e2e-results/tabs-rtl-look-${look}.png` });
+      await page.screenshot({ path: `e2e-results/tabs-rtl-look-${look}.png` });
     });
   }
 });

@@ -7,10 +7,13 @@ export interface IntroSlider {
 /** Turns the slide container into a slider with its pager; resolves undefined when the slider cannot load. */
 export type IntroSliderFactory = (container: HTMLElement, pager: HTMLElement) => Promise<IntroSlider | undefined>;
 
-/** One slide at a time, centred, endless, opening on the second slide, with dynamic bullets below. */
+/**
+ * One full-width slide at a time, endless, opening on the second slide, with dynamic bullets below.
+ * A full-width slide is centred as it is; the slider's own centring is left off because, looping over
+ * as few as three slides, it turns a swipe to the next slide into a step back.
+ */
 export const INTRO_SLIDER_OPTIONS = {
   slidesPerView: 1,
-  centeredSlides: true,
   loop: true,
   initialSlide: 1,
 } as const;
