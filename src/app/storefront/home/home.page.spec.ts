@@ -93,7 +93,7 @@ describe('HomePage', () => {
 
   const designs: string[] = [];
   const flush = async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   };
 
   function create(stored: Record<string, unknown> = {}) {
@@ -452,6 +452,7 @@ describe('HomePage', () => {
       async (_case, keys, send) => {
         create();
         await firstLoad();
+        vi.advanceTimersByTime(200);
         store.calls.length = 0;
         send(bus);
         await flush();
