@@ -19,10 +19,18 @@ import { SharedComponentsModule } from '../shared-components.module';
 import { HomePage } from './home.page';
 
 // The product and category pages open inside the home tab, so the tab bar stays and back returns home.
-// Their page modules join this table as they are built:
-//   { path: 'product', loadChildren: () => import('../../product/...').then((m) => m.ProductPageModule) }
-//   { path: 'category', loadChildren: () => import('../../catalogue/...').then((m) => m.CategoryPageModule) }
-const routes: Routes = [{ path: '', component: HomePage }];
+const routes: Routes = [
+  { path: '', component: HomePage },
+  {
+    path: 'product',
+    loadChildren: () => import('../../product/product.module').then((m) => m.ProductPageModule),
+  },
+  {
+    path: 'category',
+    loadChildren: () =>
+      import('../../catalogue/category/category.module').then((m) => m.CategoryPageModule),
+  },
+];
 
 @NgModule({
   imports: [
