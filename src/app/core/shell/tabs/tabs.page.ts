@@ -24,6 +24,8 @@ export class TabsPage {
   readonly user = signal<UserLoginInfo | null>(null);
 
   protected readonly badge = computed(() => badgeText(this.cart_total()));
+  /** The fourth tab: the account hub for a signed-in shopper, the login page for a guest. */
+  readonly accountTab = computed(() => (this.user() ? 'personal' : 'login'));
 
   constructor() {
     this.interaction.recivedUserinfo$

@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject, type Observable } from 'rxjs';
+import { MemoryKeyValueStore } from '../../../../testing/memory-key-value-store';
+import type { IntroContent, StoreDefaultsReply } from '../../api/models';
+import { ProductService } from '../../api/product.service';
+import { KeyValueStore } from '../../device/key-value-store';
+import { InteractionService } from '../../state/interaction.service';
+import { LandingPage } from './landing.page';
+
+/** Lets storage reads and the replies that follow them settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store whose replies the test hands out one by one. */
+class FakeStore {
+  readonly colorCalls: Subject<StoreDefaultsReply>[] = [];
+  readonly introCalls: Subject<IntroContent>[] = [];
+  getColorApp(): Observable<StoreDefaultsReply> {
+    return this.push(this.colorCalls);
+  }
+  getIntroPageContent(): Observable<IntroContent> {
+    return this.push(this.introCalls);
+  }
+  private push<T>(calls: Subject<T>[]) {
+    const reply = new Subject<T>();
+    calls.push(reply);
+    return reply;
+  }
+}
+
+const answer = <T>(call: Subject<T> | undefined, reply: T) => {
+  call!.next(reply);
+  call!.complete();
+};
+const fail = <T>(call: Subject<T> | undefined) => call!.error(new Error('500'));
+
+const slides = [
+  { image: 'a.svg', icon: '', title: 'product', description: '', id: '42', category: '' },
+  { image: 'b.svg', icon: '', title: 'New', description: '', id: '20', category: 'New' },
+];
+
+describe('LandingPage', () => {
+  let device: MemoryKeyValueStore;
+  let store: FakeStore;
+  let navigated: string[];
+  let languages: (string | null)[];
+  let currencies: (string | null)[];
+
+  async function land(stored: Record<string, unknown> = {}) {
+    device = new MemoryKeyValueStore(stored);
+    store = new FakeStore();
+    navigated = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: device },
+        { provide: ProductService, useValue: store },
+        { provide: Router, useValue: { navigateByUrl: (url: string) => navigated.push(url) } },
+      ],
+    });
+    const bus = TestBed.inject(InteractionService);
+    languages = [];
+    currencies = [];
+    bus.recivedLanguage$.subscribe((code) => languages.push(code));
+    bus.recivedCurrency$.subscribe((code) => currencies.push(code));
+    TestBed.runInInjectionContext(() => new LandingPage()).ngOnInit();
+    await settle();
+  }
+
+  const firstTime = () => device.data.get('firstTime') ?? null;
+
+  async function answerDefaults() {
+    store.colorCalls.forEach((call) => answer(call, { language: 'en-gb', currency: 'USD' }));
+    await settle();
+  }
+
+  async function answerIntro(reply: unknown) {
+    answer(store.introCalls[0], reply as IntroContent);
+    await settle();
+  }
+
+  it('on a first start publishes the store defaults, then asks for the intro and opens it', async () => {
+    await land();
+    expect(store.colorCalls).toHaveLength(2);
+    // The intro waits until the language is settled.
+    expect(store.introCalls).toHaveLength(0);
+    await answerDefaults();
+    expect(languages).toEqual([null, 'en-gb']);
+    expect(currencies).toEqual([null, 'USD']);
+    await answerIntro({ intro_status: '1', intros: slides });
+    expect(navigated).toEqual(['/intro']);
+    expect(firstTime()).toBe('"no"');
+  });
+
+  it('publishes what is stored and asks the defaults only for the rest', async () => {
+    await land({ lang: 'fa-ir' });
+    expect(languages).toEqual([null, 'fa-ir']);
+    expect(store.introCalls).toHaveLength(1);
+    expect(store.colorCalls).toHaveLength(1);
+    await answerDefaults();
+    expect(currencies).toEqual([null, 'USD']);
+    expect(languages).toEqual([null, 'fa-ir']);
+  });
+
+  it.each([
+    ['a first start without slides', {}, { intro_status: '1', intros: [] }],
+    ['a first start with the intro switched off', {}, { intro_status: '0', intros: slides }],
+    ['a second start', { firstTime: 'no' }, { intro_status: '1', intros: slides }],
+    ['a reply without a slide list', {}, { intro_status: '1' }],
+    ['a reply that is no record', {}, null],
+  ])('%s opens home and remembers the start', async (_case, stored, reply) => {
+    await land({ lang: 'en-gb', currency: 'USD', ...stored });
+    await answerIntro(reply);
+    expect(navigated).toEqual(['/tabs/home']);
+    expect(firstTime()).toBe('"no"');
+  });
+
+  it('counts any stored value other than "no" as a first start', async () => {
+    await land({ lang: 'en-gb', currency: 'USD', firstTime: 'yes' });
+    await answerIntro({ intro_status: '1', intros: slides });
+    expect(navigated).toEqual(['/intro']);
+  });
+
+  it('goes on to the intro when the store defaults fail, publishing nothing for them', async () => {
+    await land();
+    store.colorCalls.forEach((call) => fail(call));
+    await settle();
+    expect(languages).toEqual([null]);
+    expect(currencies).toEqual([null]);
+    await answerIntro({ intro_status: '1', intros: slides });
+    expect(navigated).toEqual(['/intro']);
+  });
+
+  it('opens home when the intro request fails, and leaves the first start for next time', async () => {
+    await land({ lang: 'en-gb', currency: 'USD' });
+    fail(store.introCalls[0]);
+    await settle();
+    expect(navigated).toEqual(['/tabs/home']);
+    expect(firstTime()).toBeNull();
+  });
+});
