@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   control,
+  expectConsoleErrors,
   expect,
   requests,
   setDefaults,
@@ -151,6 +152,24 @@ test.describe('home page', () => {
     await home(page).locator('ion-segment-button', { hasText: 'Home' }).click();
     await expect.poll(() => blocks(page)).toEqual(FIRST_LAYOUT);
   });
+
+  for (const kind of ['500', 'nonjson'] as const) {
+    test(`a module list that fails (${kind}) leaves the header and an empty, usable home`, async ({
+      page,
+    }) => {
+      expectConsoleErrors(/500|Internal Server Error|Failed to load resource/);
+      await setFault('common/module', kind);
+      await openHome(page);
+      await expect(home(page).locator('.home-header .layout-name')).toHaveText(['Home', 'Offers']);
+      await expect(home(page).locator('.home-content')).toBeVisible();
+      await expect(home(page).locator('.home-block')).toHaveCount(0);
+
+      // The tabs still answer once the store is back.
+      await setFault('common/module', null);
+      await home(page).locator('ion-segment-button', { hasText: 'Offers' }).click();
+      await expect.poll(() => blocks(page)).toEqual(SECOND_LAYOUT);
+    });
+  }
 
   test('a tab switch shows the placeholder until the layout arrives', async ({ page }) => {
     await openHome(page);
