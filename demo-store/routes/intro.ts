@@ -28,9 +28,17 @@ declare module '../state' {
 
 const WORDS: Record<string, [SlideWords, SlideWords, SlideWords]> = {
   'en-gb': [
-    { title: 'product', description: 'Tap to see the bag everyone is talking about.', category: '' },
+    {
+      title: 'product',
+      description: 'Tap to see the bag everyone is talking about.',
+      category: '',
+    },
     { title: 'New arrivals', description: 'Fresh styles every week.', category: 'New arrivals' },
-    { title: 'Fast delivery', description: 'Your order at your door within two days.', category: '' },
+    {
+      title: 'Fast delivery',
+      description: 'Your order at your door within two days.',
+      category: '',
+    },
   ],
   ar: [
     { title: 'product', description: 'اضغط لترى الحقيبة التي يتحدث عنها الجميع.', category: '' },
@@ -38,17 +46,29 @@ const WORDS: Record<string, [SlideWords, SlideWords, SlideWords]> = {
     { title: 'توصيل سريع', description: 'طلبك عند بابك خلال يومين.', category: '' },
   ],
   'fa-ir': [
-    { title: 'product', description: 'برای دیدن کیفی که همه از آن حرف می‌زنند بزنید.', category: '' },
+    {
+      title: 'product',
+      description: 'برای دیدن کیفی که همه از آن حرف می‌زنند بزنید.',
+      category: '',
+    },
     { title: 'تازه‌ها', description: 'هر هفته مدل‌های تازه.', category: 'تازه‌ها' },
     { title: 'ارسال سریع', description: 'سفارش شما ظرف دو روز دم در خانه.', category: '' },
   ],
   'ru-ru': [
-    { title: 'product', description: 'Нажмите, чтобы увидеть сумку, о которой говорят все.', category: '' },
+    {
+      title: 'product',
+      description: 'Нажмите, чтобы увидеть сумку, о которой говорят все.',
+      category: '',
+    },
     { title: 'Новинки', description: 'Свежие модели каждую неделю.', category: 'Новинки' },
     { title: 'Быстрая доставка', description: 'Заказ у вашей двери за два дня.', category: '' },
   ],
   'tr-tr': [
-    { title: 'product', description: 'Herkesin konuştuğu çantayı görmek için dokunun.', category: '' },
+    {
+      title: 'product',
+      description: 'Herkesin konuştuğu çantayı görmek için dokunun.',
+      category: '',
+    },
     { title: 'Yeni gelenler', description: 'Her hafta yeni modeller.', category: 'Yeni gelenler' },
     { title: 'Hızlı teslimat', description: 'Siparişiniz iki gün içinde kapınızda.', category: '' },
   ],
@@ -58,10 +78,18 @@ const WORDS: Record<string, [SlideWords, SlideWords, SlideWords]> = {
 export function introSlides(context: FixtureContext, language: string): IntroSlide[] {
   const words = Object.hasOwn(WORDS, language) ? WORDS[language] : WORDS['en-gb'];
   const pictures = [
-    { image: context.image('catalog/intro/slide-shop.svg'), icon: context.image('catalog/intro/icon-bag.svg'), id: '42' },
+    {
+      image: context.image('catalog/intro/slide-shop.svg'),
+      icon: context.image('catalog/intro/icon-bag.svg'),
+      id: '42',
+    },
     // A slide without an icon: the store sends its bare image folder.
     { image: context.image('catalog/intro/slide-new.svg'), icon: context.image(''), id: '20' },
-    { image: context.image('catalog/intro/slide-delivery.svg'), icon: context.image('catalog/intro/icon-truck.svg'), id: '' },
+    {
+      image: context.image('catalog/intro/slide-delivery.svg'),
+      icon: context.image('catalog/intro/icon-truck.svg'),
+      id: '',
+    },
   ];
   return pictures.map((picture, index) => ({ ...picture, ...words[index] }));
 }

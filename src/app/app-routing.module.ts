@@ -3,11 +3,27 @@ import { RouterModule, Routes } from '@angular/router';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/landing', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'intro', loadChildren: () => import('./core/pages/intro/intro.module').then((m) => m.IntroPageModule) },
-  { path: 'login', loadChildren: () => import('./core/auth/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'product', loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule) },
-  { path: 'category', loadChildren: () => import('./catalogue/category/category.module').then((m) => m.CategoryPageModule) },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'intro',
+    loadChildren: () => import('./core/pages/intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./core/auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'product',
+    loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule),
+  },
+  {
+    path: 'category',
+    loadChildren: () =>
+      import('./catalogue/category/category.module').then((m) => m.CategoryPageModule),
+  },
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -5,7 +5,10 @@ export interface IntroSlider {
 }
 
 /** Turns the slide container into a slider with its pager; resolves undefined when the slider cannot load. */
-export type IntroSliderFactory = (container: HTMLElement, pager: HTMLElement) => Promise<IntroSlider | undefined>;
+export type IntroSliderFactory = (
+  container: HTMLElement,
+  pager: HTMLElement,
+) => Promise<IntroSlider | undefined>;
 
 /**
  * One full-width slide at a time, endless, opening on the second slide, with dynamic bullets below.
@@ -18,10 +21,16 @@ export const INTRO_SLIDER_OPTIONS = {
   initialSlide: 1,
 } as const;
 
-async function mountSwiper(container: HTMLElement, pager: HTMLElement): Promise<IntroSlider | undefined> {
+async function mountSwiper(
+  container: HTMLElement,
+  pager: HTMLElement,
+): Promise<IntroSlider | undefined> {
   try {
     // Fetched only here, so the slider code is no part of the app's first load.
-    const [{ default: Swiper }, { Pagination }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const [{ default: Swiper }, { Pagination }] = await Promise.all([
+      import('swiper'),
+      import('swiper/modules'),
+    ]);
     return new Swiper(container, {
       ...INTRO_SLIDER_OPTIONS,
       modules: [Pagination],

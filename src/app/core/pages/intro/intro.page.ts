@@ -82,7 +82,11 @@ export class IntroPage implements OnInit, OnDestroy {
     if (slide.title === 'product') {
       void this.router.navigate(['/product', { id: slide.id }]);
     } else {
-      void this.router.navigate(['/category', 'subcategoryproduct', { id: slide.id, name: slide.category }]);
+      void this.router.navigate([
+        '/category',
+        'subcategoryproduct',
+        { id: slide.id, name: slide.category },
+      ]);
     }
   }
 

@@ -47,7 +47,11 @@ export class LandingPage implements OnInit {
   }
 
   /** Publishes the stored code, or the store's default when none is stored. A failed lookup publishes nothing. */
-  private async settle(key: 'lang' | 'currency', field: keyof StoreDefaultsReply, publish: (code: string) => void) {
+  private async settle(
+    key: 'lang' | 'currency',
+    field: keyof StoreDefaultsReply,
+    publish: (code: string) => void,
+  ) {
     const stored = await this.read(key);
     if (stored !== null) {
       publish(stored);
@@ -70,7 +74,11 @@ export class LandingPage implements OnInit {
       this.open('/tabs/home');
       return;
     }
-    const hasSlides = !!reply && typeof reply === 'object' && Array.isArray(reply.intros) && reply.intros.length > 0;
+    const hasSlides =
+      !!reply &&
+      typeof reply === 'object' &&
+      Array.isArray(reply.intros) &&
+      reply.intros.length > 0;
     const showIntro = isFirstStart && hasSlides && String(reply.intro_status) === '1';
     this.open(showIntro ? '/intro' : '/tabs/home');
     void this.storage.set('firstTime', 'no');

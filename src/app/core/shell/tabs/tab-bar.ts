@@ -10,7 +10,8 @@ const LOOKS: readonly string[] = ['1', '2', '3'];
  * the first look is drawn, so that the shopper never loses the bar and the pages under it.
  */
 export function tabBarLook(settings: AppSettings | null | undefined): TabBarLook {
-  const value: unknown = settings && typeof settings === 'object' ? settings.bottomtab_design : undefined;
+  const value: unknown =
+    settings && typeof settings === 'object' ? settings.bottomtab_design : undefined;
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return LOOKS.includes(text) ? (text as TabBarLook) : '1';
 }

@@ -17,31 +17,76 @@ export const tabRoutes: Routes = [
       // The home page's search field opens the search relative to the home tab, inside its stack.
       {
         path: 'home/searchproduct',
-        loadChildren: () => import('../../../catalogue/searchproduct/searchproduct.module').then((m) => m.SearchproductPageModule),
+        loadChildren: () =>
+          import('../../../catalogue/searchproduct/searchproduct.module').then(
+            (m) => m.SearchproductPageModule,
+          ),
       },
-      { path: 'home', loadChildren: () => import('../../../storefront/home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../../../storefront/home/home.module').then((m) => m.HomePageModule),
+      },
       {
         path: 'searchproduct',
-        loadChildren: () => import('../../../catalogue/searchproduct/searchproduct.module').then((m) => m.SearchproductPageModule),
+        loadChildren: () =>
+          import('../../../catalogue/searchproduct/searchproduct.module').then(
+            (m) => m.SearchproductPageModule,
+          ),
       },
-      { path: 'brands', loadChildren: () => import('../../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule) },
-      { path: 'landing', loadChildren: () => import('../../pages/landing/landing.module').then((m) => m.LandingPageModule) },
-      { path: 'login', loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginPageModule) },
-      { path: 'personal', loadChildren: () => import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule) },
-      { path: 'category', loadChildren: () => import('../../../catalogue/category/category.module').then((m) => m.CategoryPageModule) },
+      {
+        path: 'brands',
+        loadChildren: () =>
+          import('../../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule),
+      },
+      {
+        path: 'landing',
+        loadChildren: () =>
+          import('../../pages/landing/landing.module').then((m) => m.LandingPageModule),
+      },
+      {
+        path: 'login',
+        loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginPageModule),
+      },
+      {
+        path: 'personal',
+        loadChildren: () =>
+          import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule),
+      },
+      {
+        path: 'category',
+        loadChildren: () =>
+          import('../../../catalogue/category/category.module').then((m) => m.CategoryPageModule),
+      },
       {
         path: 'cart',
-        children: [{ path: '', loadChildren: () => import('../../../checkout/cart/cart.module').then((m) => m.CartPageModule) }],
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../../checkout/cart/cart.module').then((m) => m.CartPageModule),
+          },
+        ],
       },
       {
         path: 'peronal',
         children: [
-          { path: '', loadChildren: () => import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule) },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule),
+          },
         ],
       },
       {
         path: 'product',
-        children: [{ path: '', loadChildren: () => import('../../../product/product.module').then((m) => m.ProductPageModule) }],
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../../../product/product.module').then((m) => m.ProductPageModule),
+          },
+        ],
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },
     ],
@@ -49,7 +94,15 @@ export const tabRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(tabRoutes), IonTabs, IonTabBar, IonTabButton, IonBadge, NgTemplateOutlet, TranslatePipe],
+  imports: [
+    RouterModule.forChild(tabRoutes),
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonBadge,
+    NgTemplateOutlet,
+    TranslatePipe,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -22,7 +22,9 @@ describe('tab bar look', () => {
 });
 
 describe('cart badge', () => {
-  it.each<[string, CartCount['total'], CartCount | number | null, CartCount['total'], string | undefined]>([
+  it.each<
+    [string, CartCount['total'], CartCount | number | null, CartCount['total'], string | undefined]
+  >([
     ['the channel start leaves the count', 2, null, 2, '2'],
     ['a bare 0 leaves the count', 2, 0, 2, '2'],
     ['a bare number is no count', 2, 5, 2, '2'],
@@ -47,7 +49,9 @@ describe('TabsPage', () => {
   function create(): TabsPage {
     navigated = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { navigateByUrl: (url: string) => navigated.push(url) } }],
+      providers: [
+        { provide: Router, useValue: { navigateByUrl: (url: string) => navigated.push(url) } },
+      ],
     });
     bus = TestBed.inject(InteractionService);
     return TestBed.runInInjectionContext(() => new TabsPage());
@@ -59,7 +63,11 @@ describe('TabsPage', () => {
     bus.sendUserInfoToAll(user);
     bus.sendCartNumberToShow({ total: 2 });
     const page = TestBed.runInInjectionContext(() => new TabsPage());
-    expect([page.bottomtab_design(), page.accountTab(), page.cart_total()]).toEqual(['3', 'personal', 2]);
+    expect([page.bottomtab_design(), page.accountTab(), page.cart_total()]).toEqual([
+      '3',
+      'personal',
+      2,
+    ]);
   });
 
   it('follows the settings from look "1" to the store look and back to "1" for an unknown one', () => {
