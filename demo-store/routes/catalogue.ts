@@ -191,7 +191,7 @@ export function register(store: Store): void {
     };
   };
 
-  store.route('extension/module/products_components', { token: true }, ({ fields, state }) => {
+  store.route('extension/module/products_components', { token: false }, ({ fields, state }) => {
     const id = fields['id_component'] ?? '';
     const section = Object.hasOwn(state.sections, id) ? state.sections[id] : {};
     const kind = fields['product_type'] ?? '';
@@ -206,7 +206,7 @@ export function register(store: Store): void {
     };
   });
 
-  store.route('extension/module/products_pages', { token: true }, ({ fields, state }) =>
+  store.route('extension/module/products_pages', { token: false }, ({ fields, state }) =>
     listPage(state, fields),
   );
 

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { control, expect, requests, setDefaults, setSettings, test } from './support/store';
+
+/** The home tab without the first-start slides in between. */
+async function openHome(page: Page) {
+  await control('state', { path: 'intro.intro_status', value: '0' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+/** The home's product sections of the first layout: latest (grid), featured (row), best sellers (tiles). */
+const section = (page: Page, id: string) => page.locator(`.home-block[data-component="${id}"] products-components`);
+
+const DESIGNS = ['1', '2', '3', '4', '5', '6', '7'];
+
+test.describe('product cards', () => {
+  for (const { language, dir } of [
+    { language: 'en-gb', dir: 'ltr' },
+    { language: 'ar', dir: 'rtl' },
+  ]) {
+    for (const design of DESIGNS) {
+      test(`design ${design} (${dir}): the home sections draw their cards`, async ({ page }) => {
+        await setSettings({ product_design: design });
+        await setDefaults({ language });
+        await openHome(page);
+        const d = `d${Number(design) - 1}`;
+
+        const grid = section(page, '104');
+        await expect(grid.locator(`products-grid-${d} product-card`)).toHaveCount(10);
+        await expect(grid.locator('.heading__title')).not.toBeEmpty();
+        const row = section(page, '106');
+        await expect(row.locator(`products-horizontal-${d} product-card`).first()).toBeVisible();
+        const tiles = section(page, '108');
+        await expect(tiles.locator('products-square-d0 .tile')).toHaveCount(9);
+
+        // Pictures have loaded in place of the placeholder.
+        await expect(grid.locator('.card__img').first()).toHaveAttribute('src', /catalog\/products\/p\d+\.svg$/);
+        await grid.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        await grid.screenshot({ path: `e2e-results/cards-grid-${d}-${dir}.png` });
+        await row.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(400);
+        await row.screenshot({ path: `e2e-results/cards-row-${d}-${dir}.png` });
+        if (design === '1') {
+          await tiles.scrollIntoViewIfNeeded();
+          await tiles.screenshot({ path: `e2e-results/cards-square-${dir}.png` });
+        }
+      });
+    }
+  }
+
+  test('the "see more" grid loads page 2 when scrolled to the end', async ({ page }) => {
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    await section(page, '104').locator('.heading__more').click();
+    await expect(page).toHaveURL(/\/product\/products-grid\?id_component=104&product_component=new_products$/);
+
+    const grid = page.locator('app-products-grid');
+    await expect(grid.locator('ion-title .title')).toHaveText('Latest products');
+    const cards = grid.locator('product-card');
+    await expect(cards).toHaveCount(10);
+    await page.screenshot({ path: 'e2e-results/see-more-page1.png' });
+
+    await cards.last().scrollIntoViewIfNeeded();
+    await grid.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(cards).toHaveCount(20, { timeout: 10_000 });
+    const pages = (await requests()).filter((r) => r.route === 'extension/module/products_pages');
+    expect(pages.map((r) => Object.fromEntries(r.fields)['page'])).toEqual(['1', '2']);
+    expect(Object.fromEntries(pages[1].fields)).toMatchObject({ product_type: 'new_products', id_component: '104' });
+  });
+
+  test("a signed-out shopper's heart asks to log in and sends nothing", async ({ page }) => {
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    const grid = section(page, '104');
+    await grid.locator('product-card').first().locator('.card__bar-heart').click();
+    await expect(page.locator('ion-toast')).toContainText('You must login or create an account');
+    const wishlist = (await requests()).filter((r) => r.route.startsWith('account/wishlist'));
+    expect(wishlist).toEqual([]);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('quick add from a card raises the tab badge', async ({ page }) => {
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    await expect(page.locator('.cart-badge')).toHaveCount(0);
+    const card = section(page, '104').locator('product-card').first();
+    await card.locator('.card__cart').click();
+    await expect(page.locator('.cart-badge .cart-count')).toHaveText('1');
+    await expect(page.locator('ion-toast')).toContainText('The product was successfully added to the shopping cart');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    const log = await requests();
+    expect(log.filter((r) => r.route === 'common/session')).toHaveLength(1);
+    const add = log.find((r) => r.route === 'checkout/cart/add');
+    expect(Object.fromEntries(add?.fields ?? [])).toMatchObject({ customer_id: '0', quantity: '1', product_id: '111' });
+  });
+});
