@@ -13,6 +13,9 @@ const activeSlide = (page: Page) => page.locator('intro .swiper-slide-active');
 
 /** Swipes the slider one slide on, the way a thumb does. */
 async function swipe(page: Page, direction: 'next' | 'previous') {
+  await expect(page.locator('intro .swiper-initialized')).toBeVisible();
+  // The page is still sliding in from the landing page for a moment; a swipe then is not taken.
+  await page.waitForTimeout(400);
   const box = (await page.locator('intro .intro-slider').boundingBox())!;
   const y = box.y + box.height / 3;
   const [from, to] =
@@ -70,6 +73,16 @@ test.describe('intro slides', () => {
     await page.goto('/');
     await activeSlide(page).locator('.slide-leave').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('tapping the product slide opens that product', async ({ page }) => {
+    await page.goto('/');
+    await swipe(page, 'next');
+    await expect(activeSlide(page).locator('.slide-title')).toHaveText('Fast delivery');
+    await swipe(page, 'next');
+    await expect(activeSlide(page).locator('.slide-title')).toHaveText('product');
+    await activeSlide(page).locator('.slide-image').click();
+    await expect(page).toHaveURL(/\/product;id=42$/);
   });
 
   test('a store with its intro switched off, or without slides, opens home at once and never shows it later', async ({
