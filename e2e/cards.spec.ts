@@ -9,7 +9,8 @@ async function openHome(page: Page) {
 }
 
 /** The home's product sections of the first layout: latest (grid), featured (row), best sellers (tiles). */
-const section = (page: Page, id: string) => page.locator(`.home-block[data-component="${id}"] products-components`);
+const section = (page: Page, id: string) =>
+  page.locator(`.home-block[data-component="${id}"] products-components`);
 
 const DESIGNS = ['1', '2', '3', '4', '5', '6', '7'];
 
@@ -34,7 +35,10 @@ test.describe('product cards', () => {
         await expect(tiles.locator('products-square-d0 .tile')).toHaveCount(9);
 
         // Pictures have loaded in place of the placeholder.
-        await expect(grid.locator('.card__img').first()).toHaveAttribute('src', /catalog\/products\/p\d+\.svg$/);
+        await expect(grid.locator('.card__img').first()).toHaveAttribute(
+          'src',
+          /catalog\/products\/p\d+\.svg$/,
+        );
         await grid.scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
         await grid.screenshot({ path: `e2e-results/cards-grid-${d}-${dir}.png` });
@@ -53,20 +57,28 @@ test.describe('product cards', () => {
     await setSettings({ product_design: '2' });
     await openHome(page);
     await section(page, '104').locator('.heading__more').click();
-    await expect(page).toHaveURL(/\/product\/products-grid\?id_component=104&product_component=new_products$/);
+    await expect(page).toHaveURL(
+      /\/product\/products-grid\?id_component=104&product_component=new_products$/,
+    );
 
     const grid = page.locator('app-products-grid');
     await expect(grid.locator('ion-title .title')).toHaveText('Latest products');
     const cards = grid.locator('product-card');
     await expect(cards).toHaveCount(10);
+    await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e-results/see-more-page1.png' });
 
     await cards.last().scrollIntoViewIfNeeded();
-    await grid.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await grid
+      .locator('ion-content')
+      .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await expect(cards).toHaveCount(20, { timeout: 10_000 });
     const pages = (await requests()).filter((r) => r.route === 'extension/module/products_pages');
     expect(pages.map((r) => Object.fromEntries(r.fields)['page'])).toEqual(['1', '2']);
-    expect(Object.fromEntries(pages[1].fields)).toMatchObject({ product_type: 'new_products', id_component: '104' });
+    expect(Object.fromEntries(pages[1].fields)).toMatchObject({
+      product_type: 'new_products',
+      id_component: '104',
+    });
   });
 
   test("a signed-out shopper's heart asks to log in and sends nothing", async ({ page }) => {
@@ -87,12 +99,18 @@ test.describe('product cards', () => {
     const card = section(page, '104').locator('product-card').first();
     await card.locator('.card__cart').click();
     await expect(page.locator('.cart-badge .cart-count')).toHaveText('1');
-    await expect(page.locator('ion-toast')).toContainText('The product was successfully added to the shopping cart');
+    await expect(page.locator('ion-toast')).toContainText(
+      'The product was successfully added to the shopping cart',
+    );
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     const log = await requests();
     expect(log.filter((r) => r.route === 'common/session')).toHaveLength(1);
     const add = log.find((r) => r.route === 'checkout/cart/add');
-    expect(Object.fromEntries(add?.fields ?? [])).toMatchObject({ customer_id: '0', quantity: '1', product_id: '111' });
+    expect(Object.fromEntries(add?.fields ?? [])).toMatchObject({
+      customer_id: '0',
+      quantity: '1',
+      product_id: '111',
+    });
   });
 });
