@@ -2,33 +2,16 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, type Observable } from 'rxjs';
 import type { ProductListReply, ProductSummary, WishlistReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { CardListHost, LOGIN_TO_SAVE } from './card-list-host';
-
-/** Requests the test answers when it wants to, as the store would. */
-class Pending<T> {
-  readonly calls: { args: unknown[]; reply: Subject<T> }[] = [];
-  request = (...args: unknown[]): Observable<T> => {
-    const reply = new Subject<T>();
-    this.calls.push({ args, reply });
-    return reply;
-  };
-  answer(index: number, value: T): void {
-    this.calls[index].reply.next(value);
-    this.calls[index].reply.complete();
-  }
-  fail(index: number): void {
-    this.calls[index].reply.error(new Error('offline'));
-  }
-}
+import { PendingRequests } from './pending-requests.testing';
 
 @Component({ selector: 'test-host', template: '' })
 class TestHost extends CardListHost {
-  readonly pages = new Pending<ProductListReply>();
+  readonly pages = new PendingRequests<ProductListReply>();
   protected requestPage(page: number) {
     return this.pages.request(page, this.customer_id);
   }
@@ -47,15 +30,15 @@ const ids = (reply: ProductListReply | undefined) => (reply?.products ?? []).map
 describe('card list host', () => {
   let host: TestHost;
   let bus: InteractionService;
-  let adds: Pending<WishlistReply>;
-  let removals: Pending<WishlistReply>;
+  let adds: PendingRequests<WishlistReply>;
+  let removals: PendingRequests<WishlistReply>;
   let toasts: [string, number | null | undefined][];
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    adds = new Pending();
-    removals = new Pending();
+    adds = new PendingRequests();
+    removals = new PendingRequests();
     toasts = [];
     navigate = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, type ParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { ConstantService } from '../../core/actions/constant.service';
 import type { ProductListReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
@@ -9,16 +9,17 @@ import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { ProductsGridPageModule } from './products-grid.module';
 import { ProductsGridPage } from './products-grid.page';
+import { PendingRequests } from '../cards/pending-requests.testing';
 
 describe('see-more product grid page', () => {
   let fixture: ComponentFixture<ProductsGridPage>;
   let query: BehaviorSubject<ParamMap>;
-  let calls: { args: unknown[]; reply: Subject<ProductListReply> }[];
+  let pages: PendingRequests<ProductListReply>;
   let toasts: string[];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    calls = [];
+    pages = new PendingRequests();
     toasts = [];
     query = new BehaviorSubject(
       convertToParamMap({ id_component: '104', product_component: 'best_seller' }),
@@ -32,11 +33,7 @@ describe('see-more product grid page', () => {
           provide: ProductService,
           useValue: {
             imageUrl: '',
-            postDataGetProductsPage: (...args: unknown[]): Observable<ProductListReply> => {
-              const reply = new Subject<ProductListReply>();
-              calls.push({ args, reply });
-              return reply;
-            },
+            postDataGetProductsPage: pages.request,
           },
         },
         { provide: TalService, useValue: { toastShow: async (m: string) => void toasts.push(m) } },
@@ -54,20 +51,19 @@ describe('see-more product grid page', () => {
   afterEach(() => vi.useRealTimers());
 
   const el = () => fixture.nativeElement as HTMLElement;
-  function answer(index: number, reply: ProductListReply): void {
-    calls[index].reply.next(reply);
-    calls[index].reply.complete();
-  }
 
   it('asks for page 1 of its list as a guest and titles itself by the list kind', () => {
-    expect(calls.map((c) => c.args)).toEqual([[1, '', '104', 'best_seller']]);
+    expect(pages.calls.map((c) => c.args)).toEqual([[1, '', '104', 'best_seller']]);
     expect(el().querySelector('ion-title .title')?.textContent?.trim()).toBe('best_seller');
   });
 
   it('shows the cards as soon as they arrive and the placeholders until 1200 ms after', () => {
     expect(el().querySelectorAll('.placeholder__card')).toHaveLength(6);
     vi.advanceTimersByTime(300);
-    answer(0, { products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }], count: 0 });
+    pages.answer(0, {
+      products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }],
+      count: 0,
+    });
     fixture.detectChanges();
     expect(el().querySelectorAll('products-grid-d1 product-card')).toHaveLength(1);
     vi.advanceTimersByTime(1199);
@@ -79,7 +75,7 @@ describe('see-more product grid page', () => {
   });
 
   it('a failed first request leaves the placeholders and shows no cards', () => {
-    calls[0].reply.error(new Error('offline'));
+    pages.fail(0);
     vi.advanceTimersByTime(5000);
     fixture.detectChanges();
     expect(el().querySelector('.placeholder')).not.toBeNull();
@@ -87,7 +83,10 @@ describe('see-more product grid page', () => {
   });
 
   it('a guest heart on a d1 card ends in the login toast', () => {
-    answer(0, { products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }], count: 0 });
+    pages.answer(0, {
+      products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }],
+      count: 0,
+    });
     fixture.detectChanges();
     (el().querySelector('.card__bar-heart') as HTMLElement).click();
     expect(toasts).toEqual(['You_must_login_or_create_an_account_to_save_to_your_wish_list']);
@@ -96,10 +95,10 @@ describe('see-more product grid page', () => {
   it('new query parameters steer the title and later pages without loading anew', () => {
     query.next(convertToParamMap({ id_component: '7', product_component: 'special' }));
     fixture.detectChanges();
-    expect(calls).toHaveLength(1);
+    expect(pages.calls).toHaveLength(1);
     expect(el().querySelector('ion-title .title')?.textContent?.trim()).toBe('special');
     fixture.componentInstance.doInfinite({ target: { complete: () => undefined } });
     vi.advanceTimersByTime(1000);
-    expect(calls[1].args).toEqual([2, '', '7', 'special']);
+    expect(pages.calls[1].args).toEqual([2, '', '7', 'special']);
   });
 });

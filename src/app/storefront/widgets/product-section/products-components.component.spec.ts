@@ -2,26 +2,13 @@ import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, type Observable } from 'rxjs';
 import { ConstantService } from '../../../core/actions/constant.service';
 import type { ProductListReply, WishlistReply } from '../../../core/api/models';
 import { ProductService } from '../../../core/api/product.service';
 import { TalService } from '../../../core/feedback/tal.service';
 import { InteractionService } from '../../../core/state/interaction.service';
 import { SharedComponentsModule } from '../../shared-components.module';
-
-class Pending<T> {
-  readonly calls: { args: unknown[]; reply: Subject<T> }[] = [];
-  request = (...args: unknown[]): Observable<T> => {
-    const reply = new Subject<T>();
-    this.calls.push({ args, reply });
-    return reply;
-  };
-  answer(index: number, value: T): void {
-    this.calls[index].reply.next(value);
-    this.calls[index].reply.complete();
-  }
-}
+import { PendingRequests } from '../../cards/pending-requests.testing';
 
 @Component({
   imports: [SharedComponentsModule, IonContent],
@@ -46,15 +33,15 @@ const page = (...ids: number[]): ProductListReply => ({
 
 describe('home product section', () => {
   let fixture: ComponentFixture<Home>;
-  let lists: Pending<ProductListReply>;
-  let removals: Pending<WishlistReply>;
+  let lists: PendingRequests<ProductListReply>;
+  let removals: PendingRequests<WishlistReply>;
   let bus: InteractionService;
   let more: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    lists = new Pending();
-    removals = new Pending();
+    lists = new PendingRequests();
+    removals = new PendingRequests();
     more = vi.fn();
     TestBed.configureTestingModule({
       imports: [Home],
@@ -62,7 +49,11 @@ describe('home product section', () => {
         provideTranslateService(),
         {
           provide: ProductService,
-          useValue: { imageUrl: '', postDataGetProductsCompoonents: lists.request, postwishlist: removals.request },
+          useValue: {
+            imageUrl: '',
+            postDataGetProductsCompoonents: lists.request,
+            postwishlist: removals.request,
+          },
         },
         { provide: TalService, useValue: { toastShow: async () => undefined } },
         {
@@ -130,7 +121,9 @@ describe('home product section', () => {
     lists.answer(0, page(1));
     vi.advanceTimersByTime(2000);
     render();
-    const host = fixture.debugElement.query((d) => d.name === 'products-components').componentInstance;
+    const host = fixture.debugElement.query(
+      (d) => d.name === 'products-components',
+    ).componentInstance;
     host.removewishlist({ id: 1 });
     expect(removals.calls).toHaveLength(0);
   });
