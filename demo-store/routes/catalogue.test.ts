@@ -1,0 +1,108 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SOLD_OUT } from '../fixtures/catalogue';
+import { buildServer } from '../server';
+
+const TOKEN = '123456789012';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildServer({
+    appDir: 'no-app-here',
+    publicUrl: 'http://shop.test/',
+    token: TOKEN,
+    logger: false,
+  });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+/** A form post as the app sends it (urlencoded is read the same way as multipart). */
+async function call(route: string, fields: Record<string, string>, token = true) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/index.php?route=extension/api32/${route}${token ? `&token=${TOKEN}` : ''}`,
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return response.json();
+}
+
+describe('catalogue routes', () => {
+  it('pages a list with count = products after the page, in the shopper language and currency', async () => {
+    const pages = [];
+    for (let page = 1; page <= 8; page++) {
+      pages.push(
+        await call(
+          'extension/module/products_pages',
+          { product_type: 'new_products', page: String(page), currency: 'EUR', language: 'ar' },
+          false,
+        ),
+      );
+    }
+    const ids = pages.flatMap((p) => p.products.map((x: { id: string }) => x.id));
+    expect(ids).toHaveLength(72);
+    expect(new Set(ids).size).toBe(72);
+    expect(pages.map((p) => p.count)).toEqual([62, 52, 42, 32, 22, 12, 2, 0]);
+    const all = pages.flatMap((p) => p.products);
+    expect(all.some((p) => p.price === SOLD_OUT)).toBe(true);
+    expect(all.some((p) => p.price === SOLD_OUT && p.special_price !== '-1')).toBe(true);
+    expect(all.every((p) => p.price === SOLD_OUT || p.price.endsWith('€'))).toBe(true);
+    expect(all[0].name).toMatch(/[\u0600-\u06ff]/);
+  });
+
+  it('heads a home section by its list kind and marks the shopper wishlist', async () => {
+    const reply = await call(
+      'extension/module/products_components',
+      {
+        page: '1',
+        customer_id: '1',
+        id_component: '104',
+        language: 'en-gb',
+        product_type: 'featured_products',
+      },
+      false,
+    );
+    expect(reply).toMatchObject({ heading: 'Featured products', auto_scroll_status: '0' });
+    expect(
+      reply.products
+        .filter((p: { wishlist: boolean }) => p.wishlist)
+        .map((p: { id: string }) => p.id),
+    ).toEqual([]);
+    const best = await call(
+      'extension/module/products_components',
+      { page: '1', customer_id: '1', product_type: 'new_products' },
+      false,
+    );
+    expect(best.products).toHaveLength(10);
+  });
+
+  it('adds to and removes from a wishlist only for a customer', async () => {
+    expect(await call('account/wishlist/add', { product_id: '50' })).toHaveProperty('error');
+    expect(
+      await call('account/wishlist/add', { customer_id: '5', product_id: '50' }),
+    ).toHaveProperty('success');
+    const list = await call('account/wishlist', { customer_id: '5' });
+    expect(list.products.map((p: { id: string }) => p.id)).toEqual(['50']);
+    const removed = await call('account/wishlist', { customer_id: '5', remove: '50' });
+    expect(removed).toMatchObject({ products: [] });
+    expect(removed.success).toBeTruthy();
+    expect(await call('account/wishlist', { remove: '50' })).not.toHaveProperty('success');
+  });
+
+  it('makes a guest cart, quick-adds to it, refuses products that need options, and the badge counts lines', async () => {
+    const { session_id } = await call('common/session', { language: 'en-gb' });
+    expect(session_id).toMatch(/^[0-9a-f]{26}$/);
+    const add = (product_id: string) =>
+      call('checkout/cart/add', { customer_id: '0', id: session_id, product_id, quantity: '1' });
+    expect(await add('40')).toMatchObject({ result: 'success', total: 1 });
+    expect(await add('40')).toMatchObject({ result: 'success', total: 1 });
+    expect(await add('42')).toMatchObject({ result: 'success', total: 2 });
+    expect((await add('47')).result).toBeUndefined(); // needs options
+    expect((await add('44')).result).toBeUndefined(); // sold out
+    expect(await call('checkout/cart/gettotalcount', { id: session_id, customer_id: '0' })).toEqual(
+      { total: 2 },
+    );
+  });
+});
