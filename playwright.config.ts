@@ -7,7 +7,7 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   // Playwright empties this folder at start; screenshots for people to look at go to e2e-results/.
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results',
   // One demo store with shared state: journeys run one after another.
   workers: 1,
   fullyParallel: false,
@@ -31,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo-store/main.ts',
     url: `${baseURL}/__control/requests`,
-    env: { PORT: port, APP_DIR: 'dist/e2e/browser' },
+    env: { PORT: port, APP_DIR: `${process.env['E2E_DIST'] ?? 'dist/e2e'}/browser` },
     reuseExistingServer: false,
     timeout: 30_000,
   },

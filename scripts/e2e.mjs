@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
+// Where the e2e build goes; a separate folder (and port) lets two runs share a machine.
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist/e2e';
 const args = process.argv.slice(2);
 const buildOnly = args.includes('--build-only');
 const noBuild = args.includes('--no-build');
@@ -28,10 +30,10 @@ if (!noBuild) {
   const storeUrl = `http://127.0.0.1:${E2E_PORT}/`;
   run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
   try {
-    run('npx', ['ng', 'build', '--output-path', 'dist/e2e']);
+    run('npx', ['ng', 'build', '--output-path', E2E_DIST]);
   } finally {
     // Leave the everyday settings (pointing at the development demo store) in place.
     spawnSync('node', ['scripts/write-store-settings.mjs'], { stdio: 'inherit' });
   }
 }
-if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT });
+if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST });
