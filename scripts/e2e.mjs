@@ -3,6 +3,7 @@
 //   node scripts/e2e.mjs --build-only     only build
 //   node scripts/e2e.mjs --no-build e2e/home.spec.ts   run without building (extra args go to Playwright)
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
@@ -26,14 +27,47 @@ if (!buildOnly && !findChromium()) {
   process.exit(1);
 }
 
+// The build writes the shared settings file for a moment, so two builds take turns.
+const LOCK = '.e2e-build.lock';
+function isRunning(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+function takeBuildTurn() {
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      writeFileSync(`${LOCK}/pid`, String(process.pid));
+      return;
+    } catch {
+      const holder = Number(readFileSafe(`${LOCK}/pid`));
+      if (holder && !isRunning(holder)) rmSync(LOCK, { recursive: true, force: true });
+      else spawnSync('sleep', ['1']);
+    }
+  }
+}
+function readFileSafe(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 if (!noBuild) {
   const storeUrl = `http://127.0.0.1:${E2E_PORT}/`;
-  run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
+  takeBuildTurn();
   try {
+    run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
     run('npx', ['ng', 'build', '--output-path', E2E_DIST]);
   } finally {
     // Leave the everyday settings (pointing at the development demo store) in place.
     spawnSync('node', ['scripts/write-store-settings.mjs'], { stdio: 'inherit' });
+    rmSync(LOCK, { recursive: true, force: true });
   }
 }
 if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST });
