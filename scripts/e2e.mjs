@@ -16,7 +16,7 @@ const playwrightArgs = args.filter((a) => a !== '--build-only' && a !== '--no-bu
 
 function run(command, commandArgs, env = {}) {
   const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) throw Object.assign(new Error(`${command} failed`), { status: result.status ?? 1 });
 }
 
 if (!buildOnly && !findChromium()) {
@@ -64,10 +64,17 @@ if (!noBuild) {
   try {
     run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
     run('npx', ['ng', 'build', '--output-path', E2E_DIST]);
+  } catch (error) {
+    process.exitCode = error.status ?? 1;
   } finally {
     // Leave the everyday settings (pointing at the development demo store) in place.
     spawnSync('node', ['scripts/write-store-settings.mjs'], { stdio: 'inherit' });
     rmSync(LOCK, { recursive: true, force: true });
   }
+  if (process.exitCode) process.exit(process.exitCode);
 }
-if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST });
+try {
+  if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST });
+} catch (error) {
+  process.exit(error.status ?? 1);
+}
