@@ -517,6 +517,115 @@ describe('store requests', () => {
     });
   });
 
+  describe('with every argument left empty', () => {
+    beforeEach(speak);
+
+    // Only the fields the store always receives remain, in wire order; optional ones drop out.
+    const alwaysSent: Record<string, string[]> = {
+      getTotalCount: ['currency', 'language', 'id', 'customer_id'],
+      getModule: ['language', 'currency'],
+      postlanguage: ['language'],
+      postCurrency: ['currency'],
+      getHomeLayouts: ['language'],
+      getHomeLayoutModulesWithLayoutId: ['language'],
+      getImagesSliderWithComponentId: ['language', 'id_component'],
+      getImagesBannerWithComponentId: ['language', 'id_component'],
+      getTopCategoryItemsWithComponentId: ['language', 'id_component'],
+      getSpecialItemsWithComponentId: ['currency', 'language', 'page'],
+      GetProductCategory: ['currency', 'language', 'id_component'],
+      postDataGetProductsCompoonents: ['page', 'id_component', 'currency', 'language', 'product_type'],
+      postDataGetProductsPage: ['product_type', 'currency', 'language', 'id_component', 'page'],
+      getJournalProducts: ['currency', 'language', 'id_component', 'page'],
+      getVendorCategories: ['language'],
+      postDataCategory: ['currency', 'language', 'parentid'],
+      postDataProductByCategoriesId: ['currency', 'language', 'page', 'category_id'],
+      postDataGetFilterProduct: ['currency', 'language', 'category_id'],
+      postDataSearchProducts: ['currency', 'language', 'search', 'page'],
+      postGetBrandsApp: ['page'],
+      postGetBrandDetail: ['language', 'currency', 'manufacturer_id', 'page'],
+      getVendorDetailWithId: ['language', 'currency', 'vendor_id', 'page'],
+      getVendorCategoriesByCategoryID: ['language', 'vendorcategory_id'],
+      // Only a guest's "0" is held back here; an empty id still goes.
+      postDataProDetail: ['currency', 'language', 'product_id', 'customer_id'],
+      postDataProductReView: ['language', 'page', 'product_id'],
+      postDataProductSendView: ['language', 'type', 'name', 'text', 'rating', 'customer_id', 'product_id'],
+      postDataProductSpecifications: ['currency', 'language', 'product_id'],
+      postDataLetMeNow: ['language', 'name', 'mobile', 'email', 'product_id'],
+      postwishlist: ['currency', 'language'],
+      postAddwishlist: ['currency', 'language', 'product_id'],
+      postSessionId: ['language'],
+      postDataAddToCart: ['currency', 'language', 'customer_id', 'id', 'product_id', 'quantity'],
+      postDataCheckProductQuantity: ['currency', 'language', 'id', 'product_id'],
+      postDataProductCartEdit: ['currency', 'language', 'customer_id', 'id', 'quantity', 'cart_id'],
+      postDataProductCartRemove: ['currency', 'language', 'customer_id', 'id', 'key'],
+      postDatacheckoutCart: ['currency', 'language', 'id'],
+      postDataCouponCart: ['currency', 'language', 'coupon', 'customer_id', 'id'],
+      postDataRewardCart: ['currency', 'language', 'reward', 'customer_id', 'id'],
+      postDataShippingMethods: ['currency', 'language', 'customer_id', 'id', 'address_id'],
+      postDataPaymentMethods: ['language', 'customer_id', 'id', 'address_id'],
+      postDataGetConfirm: ['currency', 'language', 'id', 'customer_id'],
+      CheckDeliveryDateModule: ['deliverydate'],
+      useWalletToCheckout: ['language', 'currency', 'customer_id', 'payment_method'],
+      payWithWallet: ['language', 'currency', 'customer_id', 'amount', 'order_id'],
+      postClearCart: ['id', 'customer_id'],
+      postDataGetAddresses: ['language', 'customer_id'],
+      postDataGetAddress: ['language', 'customer_id', 'address_id'],
+      postDataAddAddress: ['language', 'customer_id', 'firstname', 'lastname', 'address_1', 'zone_id', 'city', 'postcode', 'country_id', 'telephone'],
+      postDataEditAddress: ['language', 'customer_id', 'address_id', 'firstname', 'lastname', 'address_1', 'zone_id', 'city', 'postcode', 'telephone', 'country_id'],
+      postDataDeleteAddress: ['language', 'customer_id', 'address_id'],
+      GetZoneAddress: ['language', 'country_id'],
+      getCustomeFieldAddress: ['language'],
+      postDateGetPersonalInformation: ['language'],
+      getInformationAndOrderStauts: ['language'],
+      postDataGetProfile: ['currency', 'language', 'customer_id'],
+      postDataUpdateProfile: ['telephone', 'firstname', 'lastname', 'email', 'language', 'customer_id'],
+      postDataChangePassword: ['language', 'oldpassword', 'newpassword', 'customer_id'],
+      postDataForgottenAccount: ['language', 'email'],
+      postDataResetbyphoneAccount: ['language', 'code', 'confirm', 'password'],
+      getCustomeField: ['language'],
+      getInformationContactus: ['language'],
+      postGetDownloads: ['currency', 'language', 'customer_id'],
+      postDataGetOrdersWithId: ['currency', 'language', 'order_status_id', 'customer_id'],
+      postDataGetOrderDetail: ['currency', 'language', 'order_id', 'customer_id'],
+      postNotificationList: ['currency', 'language'],
+      removeNotificationItem: ['currency', 'language'],
+      postDataGetReward: ['language', 'customer_id', 'page', 'currency'],
+      postDataGetWallet: ['language', 'currency', 'customer_id', 'page'],
+      sendMoney: ['language', 'currency', 'customer_id', 'amount'],
+      checkVoucherWallet: ['language', 'currency', 'customer_id'],
+      postDataSendNewMessage: ['language', 'customer_id'],
+      postDataSendListMessage: ['language', 'customer_id', 'page'],
+      postDataInfoMessage: ['language', 'customer_id', 'simple_support_ticket_id'],
+      postDataToken: ['language', 'token', 'customer_id', 'uuid', 'manufacturer', 'model', 'version', 'platform', 'serial', 'os', 'versionApp'],
+      postDatalogin: ['username', 'password'],
+      postDataregister: ['telephone', 'password', 'firstname', 'lastname', 'email', 'language'],
+      postDataSmsVerify: ['customer_id'],
+      postDataSmsVerifyConfirm: ['customer_id', 'sms_verify_code'],
+      postDataSmsVerifyUpdateCode: ['customer_id'],
+      deleteCustomerByCustomerId: ['customer_id'],
+    };
+
+    type Client = Record<string, (...args: unknown[]) => Observable<unknown>>;
+
+    it.each(Object.entries(alwaysSent))('%s', (name, names) => {
+      const client = (name in accounts ? accounts : products) as unknown as Client;
+      const row = rows[name];
+      const req = sent(client[name](...Array(14).fill('')), 'POST', address(row.route, row.token ?? true));
+      const fields = formFields(req);
+      expect(fields.map(([n]) => n)).toEqual(names);
+      // The pickers send the chosen code, here the empty argument, in place of the client's own.
+      const chosen = name === 'postlanguage' || name === 'postCurrency';
+      for (const [n, value] of fields) {
+        if (chosen) expect(value).toBe('');
+        else if (n === 'language') expect(value).toBe(L);
+        else if (n === 'currency') expect(value).toBe(C);
+        else if (n === 'type') expect(value).toBe('insert');
+        else expect(value).toBe('');
+      }
+      req.flush('{}');
+    });
+  });
+
   describe('fields built from data', () => {
     beforeEach(speak);
 
