@@ -16,7 +16,8 @@ const settings = {
   notificationLargeIcon: env.STORE_NOTIFICATION_ICON ?? `${storeUrl}image/catalog/app/notification-icon.png`,
   imageFolderUrl: env.STORE_IMAGE_FOLDER_URL ?? `${storeUrl}image/`,
   social: {
-    whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://wa.me/',
+    // The send page takes the number as `?phone=`; wa.me/ would need it in the path instead.
+    whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://api.whatsapp.com/send',
     facebook: env.STORE_FACEBOOK_WEB ?? 'https://www.facebook.com/',
     instagram: env.STORE_INSTAGRAM_WEB ?? 'https://www.instagram.com/',
     twitter: env.STORE_TWITTER_WEB ?? 'https://twitter.com/',

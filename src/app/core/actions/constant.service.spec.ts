@@ -271,7 +271,9 @@ describe('ConstantService', () => {
       ['ios', 'facebook', 'shop', [], ['fb://'], ['system', 'https://www.facebook.com/shop']],
       ['android', 'instagram', 'shop', ['com.instagram.android'], ['com.instagram.android'], ['system', 'instagram://user?username=shop']],
       ['android', 'instagram', 'shop', [], ['com.instagram.android'], ['system', 'https://www.instagram.com/shop']],
-      ['ios', 'whatsapp', '905551112233', ['whatsapp://'], ['whatsapp://'], ['system', 'https://wa.me/?phone=905551112233']],
+      // WhatsApp's send page opens a chat with the number, in the app and on the web alike.
+      ['ios', 'whatsapp', '905551112233', ['whatsapp://'], ['whatsapp://'], ['system', 'https://api.whatsapp.com/send?phone=905551112233']],
+      ['android', 'whatsapp', '905551112233', [], ['com.whatsapp'], ['system', 'https://api.whatsapp.com/send?phone=905551112233']],
       ['android', 'twitter', 'shop', ['com.twitter.android'], ['com.twitter.android'], ['system', 'twitter://user?screen_name=shop']],
       ['ios', 'Twitter', 'shop', [], ['twitter://'], ['system', 'https://twitter.com/shop']],
       ['android', 'Telegram', 'shop', [], [''], ['system', 'https://t.me/shop']],

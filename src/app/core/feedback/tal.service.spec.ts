@@ -263,6 +263,16 @@ describe('TalService', () => {
       expect(toast.shadowRoot!.querySelector('button.toast-button')!.textContent).toBe('Okay');
     });
 
+    it('shows a server answer holding markup as text', async () => {
+      letMeKnowReply = of({ success: '<a href="javascript:x()">We</a> <img src=x onerror="window.hacked=1">' });
+      await run(tal.letMeKnowModal(user, '42'));
+      await vi.waitFor(() => expect(toastOf()).toBeDefined());
+      await settle();
+      const message = toastOf().shadowRoot!.querySelector('.toast-message')!;
+      expect(message.textContent).toBe('<a href="javascript:x()">We</a> <img src=x onerror="window.hacked=1">');
+      expect(message.querySelector('a, img')).toBeNull();
+    });
+
     it('shows nothing when the request fails', async () => {
       letMeKnowReply = throwError(() => new Error('offline'));
       await run(tal.letMeKnowModal(user, '42'));
