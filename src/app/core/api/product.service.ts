@@ -1121,13 +1121,13 @@ function optionFields(options: OptionMap | ''): FormField[] {
  */
 function checkboxFields(checkboxes: readonly CheckboxChoice[] | ''): FormField[] {
   if (!Array.isArray(checkboxes) || checkboxes.length === 0) return [];
+  // An option id missing from the store's data names the field "option[]", never "option[undefined]".
+  const idOf = (box: CheckboxChoice | null | undefined) => box?.productOptionId ?? '';
   if (checkboxes.length === 1) {
     const [only] = checkboxes;
-    return [field(`option[${only.productOptionId}][]`, only.productOptionValueId)];
+    return [field(`option[${idOf(only)}][]`, only?.productOptionValueId)];
   }
-  return checkboxes.map((box, k) =>
-    field(`option[${box.productOptionId}][${k}]`, box.productOptionValueId),
-  );
+  return checkboxes.map((box, k) => field(`option[${idOf(box)}][${k}]`, box?.productOptionValueId));
 }
 
 /**

@@ -659,6 +659,12 @@ describe('store requests', () => {
       { title: 'an untouched map and no box send nothing more', options: mapWith({}), boxes: [], extra: [] },
       { title: 'quick adds pass "" for both', options: '' as const, boxes: '' as const, extra: [] },
       {
+        title: 'a box without ids never names a field "undefined"',
+        options: '' as const,
+        boxes: [{} as CheckboxChoice],
+        extra: [['option[][]', '']],
+      },
+      {
         title: 'a typed text that was cleared is still a choice',
         options: mapWith({ 3: '' }),
         boxes: [],
@@ -845,6 +851,7 @@ describe('store requests', () => {
       ['an error status', (r: TestRequest) => r.flush('{"error":"x"}', { status: 500, statusText: 'Server Error' })],
       ['a body that is not JSON', (r: TestRequest) => r.flush('<html>maintenance</html>')],
       ['an empty body', (r: TestRequest) => r.flush('')],
+      ['no body at all', (r: TestRequest) => r.flush(null, { status: 204, statusText: 'No Content' })],
     ])('end with an error and nothing else on %s', (_what, answer) => {
       const next = vi.fn();
       const error = vi.fn();

@@ -54,8 +54,10 @@ export function buildForm(fields: readonly FormField[]): FormData {
   return form;
 }
 
-/** Parses a reply body; a body that is not JSON fails the request. */
-export function parseReply<T>(body: string): T {
+/** Parses a reply body; a body that is not JSON (a missing one included) fails the request. */
+export function parseReply<T>(body: string | null): T {
+  // JSON.parse(null) would read the text "null" and hand a 204's missing body on as a reply.
+  if (typeof body !== 'string') throw new SyntaxError('The store answered without a body');
   return JSON.parse(body) as T;
 }
 
