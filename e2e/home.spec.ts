@@ -49,6 +49,9 @@ const SECOND_LAYOUT = [
   'journalblock:205',
 ];
 
+/** Screenshots for people to look at; a run beside others can point them at its own folder. */
+const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
+
 /** Lets the placeholder go and the pictures arrive before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(800);
 
@@ -57,8 +60,10 @@ test.describe('home page', () => {
     for (const { language, dir, tabs } of [
       { language: 'en-gb', dir: 'ltr', tabs: ['Home', 'Offers'] },
       { language: 'ar', dir: 'rtl', tabs: ['الرئيسية', 'العروض'] },
+      // Persian once: its own letters and digits in the same right-to-left header.
+      ...(design === '3' ? [{ language: 'fa-ir', dir: 'rtl', tabs: ['خانه', 'پیشنهادها'] }] : []),
     ]) {
-      test(`header look ${design} (${dir}): icon, search field, layout tabs and the first layout's widgets`, async ({
+      test(`header look ${design} (${language}): icon, search field, layout tabs and the first layout's widgets`, async ({
         page,
       }) => {
         await setSettings({ header_design: design });
@@ -77,12 +82,60 @@ test.describe('home page', () => {
         await expect(home(page).locator('.social-fab')).toBeVisible();
 
         const box = await header.boundingBox();
-        if (design !== '1') expect(Math.round(box!.height)).toBeGreaterThanOrEqual(110);
+        // Two layouts: the tabs are the header's last row, and every look is 110 px high then.
+        expect(Math.round(box!.height)).toBe(110);
         await settle(page);
-        await page.screenshot({ path: `e2e-results/home-header-${design}-${dir}.png` });
+        await page.screenshot({ path: shot(`home-header-${design}-${language}`) });
       });
     }
   }
+
+  for (const { menu, searchTwelfths, iconTwelfths } of [
+    { menu: '0', searchTwelfths: 8.2, iconTwelfths: 3.4 },
+    { menu: '1', searchTwelfths: 6.7, iconTwelfths: 3.5 },
+  ]) {
+    test(`header look 2 with menu status ${menu}: search field ${searchTwelfths} twelfths of the row, store icon ${iconTwelfths}`, async ({
+      page,
+    }) => {
+      await setSettings({ header_design: '2', menu_status: menu });
+      await openHome(page);
+      const header = home(page).locator('.home-header.design-2');
+      const row = await header.locator('.first-row').boundingBox();
+      const search = await header.locator('.search-col').boundingBox();
+      const icon = await header.locator('.store-icon-col').boundingBox();
+      expect(search!.width / row!.width).toBeCloseTo(searchTwelfths / 12, 2);
+      expect(icon!.width / row!.width).toBeCloseTo(iconTwelfths / 12, 2);
+      await expect(header.locator('.menu-col')).toHaveCount(menu === '1' ? 1 : 0);
+      await settle(page);
+      await page.screenshot({ path: shot(`home-header-2-menu-${menu}`) });
+    });
+  }
+
+  test('with a single layout there are no tabs and looks 2 and 3 keep a one-row header', async ({
+    page,
+  }) => {
+    await control('state', {
+      path: 'home.layouts',
+      value: [{ layout_id: '1', names: { 'en-gb': 'Home' } }],
+    });
+    for (const design of ['2', '3']) {
+      await setSettings({ header_design: design });
+      await openHome(page);
+      const header = home(page).locator(`.home-header.design-${design}`);
+      await expect(header).toBeVisible();
+      await expect(header.locator('.layout-tabs')).toHaveCount(0);
+      expect(Math.round((await header.boundingBox())!.height)).toBe(63);
+    }
+  });
+
+  test('header look 3 reads "Search in" and then the store icon', async ({ page }) => {
+    await setSettings({ header_design: '3' });
+    await openHome(page);
+    const field = home(page).locator('.home-header.design-3 .search-field');
+    const text = await field.locator('.search-text').boundingBox();
+    const icon = await field.locator('img.store-icon').boundingBox();
+    expect(icon!.x - (text!.x + text!.width)).toBeLessThan(16);
+  });
 
   test('asks the store in order: token check, layouts, then the first layout', async ({ page }) => {
     await openHome(page);
@@ -115,7 +168,7 @@ test.describe('home page', () => {
     );
     await expect(alert.locator('button')).toHaveText(['Click Here To Fix']);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'e2e-results/home-token-refused.png' });
+    await page.screenshot({ path: shot('home-token-refused') });
 
     // A tap beside it does not close it.
     await page.mouse.click(20, 20);
@@ -147,7 +200,7 @@ test.describe('home page', () => {
       ['layout_id', '2'],
     ]);
     await settle(page);
-    await page.screenshot({ path: 'e2e-results/home-second-layout.png' });
+    await page.screenshot({ path: shot('home-second-layout') });
 
     await home(page).locator('ion-segment-button', { hasText: 'Home' }).click();
     await expect.poll(() => blocks(page)).toEqual(FIRST_LAYOUT);
@@ -180,7 +233,7 @@ test.describe('home page', () => {
     await expect(placeholder).toBeVisible();
     await expect(home(page).locator('.home-content')).toHaveCount(0);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: 'e2e-results/home-placeholder.png' });
+    await page.screenshot({ path: shot('home-placeholder') });
     await expect(placeholder).toHaveCount(0, { timeout: 6000 });
     expect(await blocks(page)).toEqual(SECOND_LAYOUT);
   });
@@ -201,7 +254,7 @@ test.describe('home page', () => {
     await expect(buttons).toHaveCount(4);
     await expect(buttons.first()).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: 'e2e-results/home-social-open.png' });
+    await page.screenshot({ path: shot('home-social-open') });
   });
 
   test('a guest tapping the heart is asked to sign in', async ({ page }) => {
