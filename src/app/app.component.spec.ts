@@ -9,6 +9,8 @@ import { AppComponent } from './app.component';
 import { ConstantService } from './core/actions/constant.service';
 import { ProductService } from './core/api/product.service';
 import { KeyValueStore } from './core/device/key-value-store';
+import { PlatformUtilsService } from './core/device/platform-utils.service';
+import { Platform } from '@ionic/angular/platform';
 import { InteractionService } from './core/state/interaction.service';
 
 const route = (path: string) => `${storeSettings.url}${path}`;
@@ -159,5 +161,40 @@ describe('App start-up', () => {
     const counts: unknown[] = [];
     bus.recivedAddedToCartProduct$.subscribe((v) => counts.push(v));
     expect(counts).toEqual([{ total: 3 }]);
+  });
+});
+
+describe('Device start', () => {
+  async function startOn(native: boolean) {
+    const calls: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ fallbackLang: 'en' }),
+        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ lang: 'en-gb', currency: 'USD' }) },
+        { provide: Platform, useValue: { is: () => false, ready: () => Promise.resolve('dom') } },
+      ],
+    });
+    const platformUtils = TestBed.inject(PlatformUtilsService);
+    Object.defineProperty(platformUtils, 'isNative', { value: native });
+    vi.spyOn(platformUtils, 'generateTokenDeviceAndSendToAdmin').mockImplementation(() => void calls.push('push'));
+    vi.spyOn(platformUtils, 'hardwareBackButtonClicked').mockImplementation(() => void calls.push('back button'));
+    vi.spyOn(platformUtils, 'recivedNotification').mockImplementation(() => void calls.push('push routing'));
+    const constants = TestBed.inject(ConstantService);
+    vi.spyOn(constants, 'checkInternetConnection').mockImplementation(() => void calls.push('network'));
+    vi.spyOn(constants, 'setStatusBarTheme').mockImplementation(() => void calls.push('status bar'));
+    TestBed.runInInjectionContext(() => new AppComponent());
+    await settle();
+    return calls;
+  }
+
+  it('runs the five device steps in order once the platform is ready', async () => {
+    expect(await startOn(true)).toEqual(['network', 'push', 'status bar', 'back button', 'push routing']);
+  });
+
+  it('runs none of them in a browser', async () => {
+    expect(await startOn(false)).toEqual([]);
   });
 });
