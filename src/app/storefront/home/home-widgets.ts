@@ -91,7 +91,8 @@ function isRecord(value: unknown): value is HomeModule {
   return typeof value === 'object' && value !== null;
 }
 
-function asText(value: unknown): string {
+/** Ids and switches arrive as text or as numbers; anything else counts as empty. */
+export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
 }

@@ -481,6 +481,20 @@ describe('HomePage', () => {
       expect(store.methods()).toEqual(['checkTokenID', 'checkTokenID']);
     });
 
+    it('once destroyed the page hears the bus no more and its timers are gone', async () => {
+      create();
+      page.ionViewDidEnter();
+      fixture.destroy();
+      bus.sendCheckLanguageChange('change');
+      bus.sendCheckCurrencyChange('change');
+      bus.sendConfigSettings({ header_design: '3' } as AppSettings);
+      await flush();
+      expect(device.data.has('LanguageChanged')).toBe(false);
+      expect(device.data.has('CurrencyChanged')).toBe(false);
+      expect(page.header_design()).toBe('1');
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('signals other than "change" set no mark', async () => {
       create();
       bus.sendCheckLanguageChange('done');

@@ -33,7 +33,7 @@ import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
-import { homeWidgets, isOne } from './home-widgets';
+import { asText, homeWidgets, isOne } from './home-widgets';
 
 /** The placeholder stays this long after the page shows or a list arrives, so the switch does not flicker. */
 export const PLACEHOLDER_MS = 200;
@@ -331,9 +331,4 @@ function isObject<T>(value: T): value is T & object {
 
 function asRecord<T extends object>(value: T | null | undefined): Partial<T> {
   return isObject(value) && !Array.isArray(value) ? value : {};
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
