@@ -257,6 +257,33 @@ test.describe('home page', () => {
     await page.screenshot({ path: shot('home-social-open') });
   });
 
+  test('a language switch not yet handled reloads the home once under the animated loader', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(home(page).locator('.home-content')).toBeVisible();
+    // The mark the home page leaves itself after a switch; it outlives a restart of the app.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.LanguageChanged', 'true'));
+    const before = (await requests()).filter((r) => r.route === 'common/home').length;
+    await page.reload();
+
+    const loader = page.locator('ion-loading.main-loading');
+    await expect(loader.locator('img.loading')).toHaveAttribute(
+      'src',
+      /assets\/app\/theme1\/loader\.gif$/,
+    );
+    await page.screenshot({ path: shot('home-switch-loader') });
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.route === 'common/home').length)
+      .toBe(before + 2);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.LanguageChanged')),
+    ).toBe(null);
+    // It closes by its duration, 3000 ms.
+    await expect(loader).toHaveCount(0, { timeout: 5000 });
+    expect(await blocks(page)).toEqual(FIRST_LAYOUT);
+  });
+
   test('a guest tapping the heart is asked to sign in', async ({ page }) => {
     await openHome(page);
     await home(page).locator('.wishlist-icon').click();
