@@ -85,6 +85,15 @@ test.describe('intro slides', () => {
     await expect(page).toHaveURL(/\/product;id=42$/);
   });
 
+  test('tapping a category slide opens that category list, headed by the slide', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(activeSlide(page).locator('.slide-title')).toHaveText('New arrivals');
+    await activeSlide(page).locator('.slide-image').click();
+    await expect(page).toHaveURL(/\/category\/subcategoryproduct;id=20;name=New%20arrivals$/);
+  });
+
   test('a store with its intro switched off, or without slides, opens home at once and never shows it later', async ({
     page,
   }) => {

@@ -20,7 +20,12 @@ async function openShop(page: Page) {
 const settle = (page: Page) => page.waitForTimeout(700);
 
 async function expectSelected(page: Page, name: string) {
-  await expect(tab(page, name).locator('img.tab-icon')).toHaveAttribute('src', /-fill\.svg$/);
+  const icon = tab(page, name).locator('img.tab-icon');
+  await expect(icon).toHaveAttribute('src', /-fill\.svg$/);
+  // A broken icon file still carries the right address: check that the picture was drawn.
+  await expect
+    .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
   for (const other of await tabNames(page)) {
     if (other !== name)
       await expect(tab(page, other!).locator('img.tab-icon')).not.toHaveAttribute(

@@ -118,6 +118,14 @@ describe('IntroPage', () => {
     expect(mounted).toHaveLength(0);
   });
 
+  it('stops waiting for the slides once the page is gone', async () => {
+    const fixture = await open();
+    fixture.destroy();
+    reply.error(new Error('500'));
+    reply.next({ intro_status: '1', intros: [] });
+    expect(navigations).toEqual([]);
+  });
+
   it.each<[string, Partial<Slide>, unknown[]]>([
     [
       'a product slide opens the product',

@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   ViewEncapsulation,
@@ -10,6 +11,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { storeSettings } from '../../../../environments/store-settings';
 import type { IntroContent, IntroSlide } from '../../api/models';
@@ -50,6 +52,7 @@ export class IntroPage implements OnInit, OnDestroy {
   private readonly productService = inject(ProductService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly mountSlider = inject(INTRO_SLIDER);
   private readonly container = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
@@ -61,11 +64,15 @@ export class IntroPage implements OnInit, OnDestroy {
   protected readonly noIcon = storeSettings.imageFolderUrl;
 
   ngOnInit(): void {
-    this.productService.getIntroPageContent().subscribe({
-      next: (reply) => this.show(readSlides(reply)),
-      // Nothing to show: the shopper must not be stuck on an empty intro.
-      error: () => this.openHomePage(),
-    });
+    // A reply that comes after the shopper has left must not send them home from wherever they went.
+    this.productService
+      .getIntroPageContent()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.show(readSlides(reply)),
+        // Nothing to show: the shopper must not be stuck on an empty intro.
+        error: () => this.openHomePage(),
+      });
   }
 
   ngOnDestroy(): void {
