@@ -14,6 +14,9 @@ const section = (page: Page, id: string) =>
 
 const DESIGNS = ['1', '2', '3', '4', '5', '6', '7'];
 
+/** Screenshots for people to look at; a run beside others can point them at its own folder. */
+const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
+
 test.describe('product cards', () => {
   for (const { language, dir } of [
     { language: 'en-gb', dir: 'ltr' },
@@ -41,17 +44,37 @@ test.describe('product cards', () => {
         );
         await grid.scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
-        await grid.screenshot({ path: `e2e-results/cards-grid-${d}-${dir}.png` });
+        await grid.screenshot({ path: shot(`cards-grid-${d}-${dir}`) });
         await row.scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
-        await row.screenshot({ path: `e2e-results/cards-row-${d}-${dir}.png` });
+        await row.screenshot({ path: shot(`cards-row-${d}-${dir}`) });
         if (design === '1') {
           await tiles.scrollIntoViewIfNeeded();
-          await tiles.screenshot({ path: `e2e-results/cards-square-${dir}.png` });
+          await tiles.screenshot({ path: shot(`cards-square-${dir}`) });
         }
       });
     }
   }
+
+  test('a row plays by itself only when its section asks for it', async ({ page }) => {
+    await setSettings({ product_design: '2' });
+    await control('state', { path: 'sections.106', value: { auto_scroll_status: '1' } });
+    await openHome(page);
+    const active = (id: string) =>
+      section(page, id)
+        .locator('.swiper')
+        .evaluate((row) => (row as unknown as { swiper?: { realIndex: number } }).swiper?.realIndex);
+
+    await expect.poll(() => active('106')).toBe(1);
+    await expect.poll(() => active('106'), { timeout: 6000 }).not.toBe(1);
+
+    // The same design in a section that does not ask for it stays where it started.
+    await control('state', { path: 'sections.106', value: { auto_scroll_status: '0' } });
+    await page.reload();
+    await expect.poll(() => active('106')).toBe(1);
+    await page.waitForTimeout(3500);
+    expect(await active('106')).toBe(1);
+  });
 
   test('the "see more" grid loads page 2 when scrolled to the end', async ({ page }) => {
     await setSettings({ product_design: '2' });
@@ -66,7 +89,7 @@ test.describe('product cards', () => {
     const cards = grid.locator('product-card');
     await expect(cards).toHaveCount(10);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'e2e-results/see-more-page1.png' });
+    await page.screenshot({ path: shot('see-more-page1') });
 
     await cards.last().scrollIntoViewIfNeeded();
     await grid

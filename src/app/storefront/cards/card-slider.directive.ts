@@ -9,6 +9,17 @@ import {
 } from '@angular/core';
 import type { SliderOptions } from '../../core/actions/slider-presets';
 
+/**
+ * Only a row whose options ask for autoplay gets it. The cards restart autoplay after every swipe,
+ * and the slider would start playing on such a request even when its options never asked for it.
+ */
+export function wantsAutoplay(options: SliderOptions | null | undefined): boolean {
+  const autoplay = options?.autoplay;
+  return typeof autoplay === 'object' && autoplay !== null
+    ? autoplay['enabled'] !== false
+    : autoplay === true;
+}
+
 interface SwiperLike {
   destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
@@ -42,16 +53,17 @@ export class CardSliderDirective implements AfterViewInit {
 
   private async create(options: SliderOptions): Promise<void> {
     try {
-      const [{ default: Swiper }, { Autoplay }] = await Promise.all([
+      const autoplay = wantsAutoplay(options);
+      const [{ default: Swiper }, modules] = await Promise.all([
         import('swiper'),
-        import('swiper/modules'),
+        autoplay ? import('swiper/modules').then((m) => [m.Autoplay]) : Promise.resolve([]),
       ]);
       if (this.destroyed) return;
       this.swiper = new Swiper(this.element, {
         // The cards' gap, unless the host's options set one.
         spaceBetween: 10,
         ...options,
-        modules: [Autoplay],
+        modules,
         // The list grows and is redrawn under the slider.
         observer: true,
         observeParents: true,

@@ -1,0 +1,53 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { SliderOptions } from '../../core/actions/slider-presets';
+import { SharedComponentsModule } from '../shared-components.module';
+import { wantsAutoplay } from './card-slider.directive';
+
+@Component({
+  imports: [SharedComponentsModule],
+  template: `<div class="swiper" [cardSlider]="options()" (slidesLoaded)="loaded.set($event)">
+    <div class="swiper-wrapper">
+      <div class="swiper-slide">a</div>
+      <div class="swiper-slide">b</div>
+    </div>
+  </div>`,
+})
+class Row {
+  readonly options = signal<SliderOptions>({});
+  readonly loaded = signal<unknown>(undefined);
+}
+
+type Loaded = { autoplay?: { start?: unknown }; params: { autoplay?: { delay?: number } } };
+
+describe('card slider', () => {
+  it.each([
+    [{}, false],
+    [{ autoplay: false }, false],
+    [{ autoplay: { delay: 2500, enabled: false } }, false],
+    [{ autoplay: true }, true],
+    [{ autoplay: { delay: 2500 } }, true],
+  ] as [SliderOptions, boolean][])('autoplay wanted for %j: %s', (options, wanted) => {
+    expect(wantsAutoplay(options)).toBe(wanted);
+  });
+
+  async function draw(options: SliderOptions): Promise<Loaded> {
+    TestBed.configureTestingModule({ imports: [Row] });
+    const fixture = TestBed.createComponent(Row);
+    fixture.componentInstance.options.set(options);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(fixture.componentInstance.loaded()).toBeDefined());
+    return fixture.componentInstance.loaded() as Loaded;
+  }
+
+  it('a row whose options carry no autoplay has nothing that a restart request could start', async () => {
+    const swiper = await draw({ slidesPerView: 'auto', initialSlide: 1 });
+    expect(swiper.autoplay?.start).toBeUndefined();
+  });
+
+  it('a row whose options ask for autoplay plays with their delay', async () => {
+    const swiper = await draw({ slidesPerView: 'auto', loop: true, autoplay: { delay: 2500 } });
+    expect(typeof swiper.autoplay?.start).toBe('function');
+    expect(swiper.params.autoplay?.delay).toBe(2500);
+  });
+});
