@@ -205,6 +205,26 @@ describe('card list host', () => {
       expect(toasts[1]).toEqual([LOGIN_TO_SAVE, 1500]);
     });
 
+    it('a page that arrives while a reload is out keeps its place and its count', () => {
+      bus.sendUserInfoToAll({ customer_id: '7' });
+      firstPage();
+      scrollToEnd();
+      vi.advanceTimersByTime(1000);
+      host.pages.answer(1, { products: [product(3)], count: 2 });
+
+      host.addwishlist(product(1));
+      adds.answer(0, { success: 'ok' });
+      scrollToEnd();
+      vi.advanceTimersByTime(1000);
+      expect(host.pages.calls.map((c) => c.args[0])).toEqual([1, 2, 1, 2, 3]);
+      host.pages.answer(4, { products: [product(4)], count: 0 });
+      host.pages.answer(2, { products: [product(1, true), product(2)], count: 5 });
+      host.pages.answer(3, { products: [product(3)], count: 2 });
+
+      expect(ids(host.obj_NewestProductDataHttp())).toEqual([1, 2, 3, 4]);
+      expect(host.obj_NewestProductDataHttp()?.count).toBe(0);
+    });
+
     it('a failed reload keeps the shown list', () => {
       bus.sendUserInfoToAll({ customer_id: '7' });
       firstPage();

@@ -94,7 +94,9 @@ export abstract class CardListHost {
         replies.forEach((reply, index) =>
           this.shownPages.set(pages[index], productsIn(reply) ?? []),
         );
-        this.countOfLastPage = replies[replies.length - 1].count;
+        // A page that arrived while the reload was out lies further on; its count stays.
+        if (pages[pages.length - 1] >= Math.max(...this.shownPages.keys()))
+          this.countOfLastPage = replies[replies.length - 1].count;
         const shown: ProductListReply = {
           ...first,
           products: this.allProducts(),
