@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Subject, type Observable } from 'rxjs';
+import { type Observable } from 'rxjs';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import type { AppSettings, CartCount, SessionReply } from '../api/models';
 import { ProductService } from '../api/product.service';
@@ -13,26 +13,7 @@ import { MODAL_PAGES } from '../feedback/modal-pages';
 import { TalService } from '../feedback/tal.service';
 import { InteractionService } from '../state/interaction.service';
 import { ConstantService } from './constant.service';
-
-/** A request the test answers when it wants to, as the store would. */
-class PendingRequests<T> {
-  readonly calls: { args: unknown[]; reply: Subject<T> }[] = [];
-
-  request = (...args: unknown[]): Observable<T> => {
-    const reply = new Subject<T>();
-    this.calls.push({ args, reply });
-    return reply;
-  };
-
-  answer(index: number, value: T): void {
-    this.calls[index].reply.next(value);
-    this.calls[index].reply.complete();
-  }
-
-  fail(index: number): void {
-    this.calls[index].reply.error(new Error('offline'));
-  }
-}
+import { PendingRequests } from '../../../testing/pending-requests';
 
 const TEXTS = {
   The_product_was_successfully_added_to_the_shopping_cart: 'The product was successfully added to the shopping cart',

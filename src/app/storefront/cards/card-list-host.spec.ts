@@ -7,7 +7,7 @@ import { ProductService } from '../../core/api/product.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { CardListHost, LOGIN_TO_SAVE } from './card-list-host';
-import { PendingRequests } from './pending-requests.testing';
+import { PendingRequests } from '../../../testing/pending-requests';
 
 @Component({ selector: 'test-host', template: '' })
 class TestHost extends CardListHost {

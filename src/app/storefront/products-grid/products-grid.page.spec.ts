@@ -9,7 +9,7 @@ import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { ProductsGridPageModule } from './products-grid.module';
 import { ProductsGridPage } from './products-grid.page';
-import { PendingRequests } from '../cards/pending-requests.testing';
+import { PendingRequests } from '../../../testing/pending-requests';
 
 describe('see-more product grid page', () => {
   let fixture: ComponentFixture<ProductsGridPage>;

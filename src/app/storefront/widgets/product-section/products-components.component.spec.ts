@@ -8,7 +8,7 @@ import { ProductService } from '../../../core/api/product.service';
 import { TalService } from '../../../core/feedback/tal.service';
 import { InteractionService } from '../../../core/state/interaction.service';
 import { SharedComponentsModule } from '../../shared-components.module';
-import { PendingRequests } from '../../cards/pending-requests.testing';
+import { PendingRequests } from '../../../../testing/pending-requests';
 
 @Component({
   imports: [SharedComponentsModule, IonContent],
