@@ -19,6 +19,19 @@ const COLOR = withToken('common/color');
 const SETTINGS = route('common/app_settings');
 const TOTAL = withToken('checkout/cart/gettotalcount');
 
+/** The root's providers, with the device's key-value store in memory. */
+const configure = (device: MemoryKeyValueStore, ...extra: unknown[]) =>
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: KeyValueStore, useValue: device },
+      ...(extra as never[]),
+    ],
+  });
+
 /** Lets storage reads, their follow-up requests and replies settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,15 +42,7 @@ describe('App start-up', () => {
 
   async function start(stored: Record<string, unknown> = {}) {
     device = new MemoryKeyValueStore(stored);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'en' }),
-        { provide: KeyValueStore, useValue: device },
-      ],
-    });
+    configure(device);
     http = TestBed.inject(HttpTestingController);
     bus = TestBed.inject(InteractionService);
     const app = TestBed.runInInjectionContext(() => new AppComponent());
@@ -167,15 +172,9 @@ describe('App start-up', () => {
 describe('Device start', () => {
   async function startOn(native: boolean) {
     const calls: string[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'en' }),
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ lang: 'en-gb', currency: 'USD' }) },
-        { provide: Platform, useValue: { is: () => false, ready: () => Promise.resolve('dom') } },
-      ],
+    configure(new MemoryKeyValueStore({ lang: 'en-gb', currency: 'USD' }), {
+      provide: Platform,
+      useValue: { is: () => false, ready: () => Promise.resolve('dom') },
     });
     const platformUtils = TestBed.inject(PlatformUtilsService);
     Object.defineProperty(platformUtils, 'isNative', { value: native });
