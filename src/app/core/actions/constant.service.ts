@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { storeSettings } from '../../../environments/store-settings';
+import { replyText } from '../api/reply-text';
 import type { CartCount, ProductSummary, SocialButton, UserLoginInfo } from '../api/models';
 import { ProductService } from '../api/product.service';
 import { AppExit } from '../device/app-exit';
@@ -104,7 +105,7 @@ export class ConstantService {
   }
 
   private sendAdd(product: ProductSummary, customerId: unknown, cartId: unknown): void {
-    this.productService.postDataAddToCart(fieldText(customerId), fieldText(cartId), product?.id ?? '', '1', '', '').subscribe({
+    this.productService.postDataAddToCart(replyText(customerId), replyText(cartId), product?.id ?? '', '1', '', '').subscribe({
       next: (reply) => {
         if (reply?.result === 'success') {
           this.interaction.sendCartNumberToShow(reply);
@@ -112,7 +113,7 @@ export class ConstantService {
         } else {
           // Most refusals mean the product needs options: let the shopper choose them.
           void this.tal.toastShow(this.translate.instant('this_pro_has_options'), 2000);
-          void this.router.navigate(['/product', { id: fieldText(product?.id) }]);
+          void this.router.navigate(['/product', { id: replyText(product?.id) }]);
         }
       },
       // Without an answer nothing is known to have changed.
@@ -124,7 +125,7 @@ export class ConstantService {
 
   routeToSpecificPage(kind: string, product: ProductSummary, componentId?: string | number): void {
     if (kind === 'product') {
-      void this.router.navigate(['/product', { id: fieldText(product?.id) }]);
+      void this.router.navigate(['/product', { id: replyText(product?.id) }]);
     } else if (kind === 'showMore' && componentId !== undefined && componentId !== null && componentId !== '') {
       // No page lists a bare component; its product grid does.
       void this.router.navigate(['/product/products-grid'], { queryParams: { id_component: componentId } });
@@ -147,7 +148,7 @@ export class ConstantService {
     this.interaction.sendCategoryToSubCategory(category);
     void this.router.navigate([
       '/category/subcategoryproduct',
-      { category_id: fieldText(category?.category_id), name: fieldText(category?.name) },
+      { category_id: replyText(category?.category_id), name: replyText(category?.name) },
     ]);
   }
 
@@ -155,7 +156,7 @@ export class ConstantService {
 
   /** A social, messaging or download button: its app when installed, otherwise the web. */
   openBrowserAndSocialAndDownload(item: SocialButton): Promise<void> {
-    const url = fieldText(item?.url);
+    const url = replyText(item?.url);
     const web = storeSettings.social;
     switch (item?.title) {
       case 'whatsapp': {
@@ -276,10 +277,6 @@ export class ConstantService {
 function cartIdOrNull(id: unknown): string | null {
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : null;
-}
-
-function fieldText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** A settings colour is used only when it looks like one ("#rgb" to "#rrggbbaa"). */

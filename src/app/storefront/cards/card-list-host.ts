@@ -12,7 +12,8 @@ import type {
 import { ProductService } from '../../core/api/product.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
-import { hasMorePages, isInWishlist, text } from './card-rules';
+import { replyText } from '../../core/api/reply-text';
+import { hasMorePages, isInWishlist } from './card-rules';
 import type { InfiniteScrollEvent, ProductTap } from './product-card-list';
 
 export const PAGE_DELAY_MS = 1000;
@@ -67,10 +68,10 @@ export abstract class CardListHost {
   constructor() {
     this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
       this.userLoginInfoStorage = user ?? null;
-      this.customer_id = user ? text(user.customer_id) || null : null;
+      this.customer_id = user ? replyText(user.customer_id) || null : null;
     });
     this.interaction.recivedConfigSetting$.pipe(takeUntilDestroyed()).subscribe((settings) => {
-      if (settings) this.bottom_design.set(text(settings.product_design));
+      if (settings) this.bottom_design.set(replyText(settings.product_design));
     });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
@@ -168,7 +169,7 @@ export abstract class CardListHost {
       setTimeout(() => (this.count = 0), TAP_GUARD_MS);
     } else {
       this.count = 0;
-      if (tap?.type === '') void this.router.navigate(['/product', { id: text(product?.id) }]);
+      if (tap?.type === '') void this.router.navigate(['/product', { id: replyText(product?.id) }]);
     }
   }
 

@@ -1,3 +1,4 @@
+import { replyText } from '../../core/api/reply-text';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
 
@@ -5,14 +6,6 @@ import type { CardDesign } from './card-designs';
 export const SOLD_OUT_PRICE = 'تمام شد';
 /** The `special_price` of a product without a special offer. */
 export const NO_SPECIAL = '-1';
-
-export function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-}
 
 export function isSoldOut(product: ProductSummary | null | undefined): boolean {
   return product?.price === SOLD_OUT_PRICE;
@@ -22,7 +15,7 @@ export function isSoldOut(product: ProductSummary | null | undefined): boolean {
 export function hasSpecial(product: ProductSummary | null | undefined): boolean {
   const special = product?.special_price;
   return (
-    special !== undefined && special !== null && special !== '' && text(special) !== NO_SPECIAL
+    special !== undefined && special !== null && special !== '' && replyText(special) !== NO_SPECIAL
   );
 }
 
@@ -46,7 +39,7 @@ export function wholePercent(product: ProductSummary | null | undefined): string
 
 /** The first `length` characters of the name, with the marker only when something was cut. */
 export function cutName(name: unknown, length: number, marker: string): string {
-  const chars = Array.from(text(name));
+  const chars = Array.from(replyText(name));
   return chars.length > length ? chars.slice(0, length).join('') + marker : chars.join('');
 }
 

@@ -1,7 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
-import { cardView, text } from './card-rules';
+import { replyText } from '../../core/api/reply-text';
+import { cardView } from './card-rules';
 
 /**
  * One product card, in whichever design its list hands it. The product part reports `opened`; the
@@ -39,6 +40,6 @@ export class ProductCardComponent {
   }
 
   protected text(value: unknown): string {
-    return text(value);
+    return replyText(value);
   }
 }

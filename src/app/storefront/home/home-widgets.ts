@@ -1,3 +1,4 @@
+import { replyText } from '../../core/api/reply-text';
 import type { HomeModule } from '../../core/api/models';
 
 /** The widget a home module places, by the selector of its component. */
@@ -49,7 +50,7 @@ export function homeWidgets(modules: unknown): HomeWidget[] {
 
 function widgetOf(module: HomeModule): HomeWidget | null {
   const name = typeof module.name === 'string' ? module.name : '';
-  const id_component = asText(module.id_component);
+  const id_component = replyText(module.id_component);
   const plain = Object.hasOwn(PLAIN_WIDGETS, name) ? PLAIN_WIDGETS[name] : undefined;
   if (plain === 'journalblock')
     return { widget: plain, id_component, product_component: 'journal_block' };
@@ -89,10 +90,4 @@ export function isOne(value: unknown): boolean {
 
 function isRecord(value: unknown): value is HomeModule {
   return typeof value === 'object' && value !== null;
-}
-
-/** Ids and switches arrive as text or as numbers; anything else counts as empty. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }

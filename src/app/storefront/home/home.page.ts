@@ -33,7 +33,8 @@ import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
-import { asText, homeWidgets, isOne } from './home-widgets';
+import { replyText } from '../../core/api/reply-text';
+import { homeWidgets, isOne } from './home-widgets';
 
 /** The placeholder stays this long after the page shows or a list arrives, so the switch does not flicker. */
 export const PLACEHOLDER_MS = 200;
@@ -147,7 +148,7 @@ export class HomePage implements OnInit {
   }
 
   selectTabModule(layoutId: unknown): void {
-    const id = asText(layoutId);
+    const id = replyText(layoutId);
     this.skelton.set(true);
     this.selected_tab.set(id);
     this.quietly(this.productService.getHomeLayoutModulesWithLayoutId(id), (reply) => {
@@ -181,7 +182,7 @@ export class HomePage implements OnInit {
   }
 
   protected layoutValue(layout: HomeLayout): string {
-    return asText(layout.layout_id);
+    return replyText(layout.layout_id);
   }
 
   /** The store's button colour, when it is a plain colour and nothing else. */
@@ -213,7 +214,7 @@ export class HomePage implements OnInit {
       this.hidePlaceholderSoon();
       return;
     }
-    const id = asText(first.layout_id);
+    const id = replyText(first.layout_id);
     this.selected_tab.set(id);
     this.quietly(this.productService.getHomeLayoutModulesWithLayoutId(id), (modules) =>
       this.takeModules(modules, kind),
@@ -227,7 +228,7 @@ export class HomePage implements OnInit {
     if (typeof design === 'string' || typeof design === 'number')
       this.interaction.sendProductType(String(design));
     this.obj_sortHomePage.set(modules);
-    this.iconHome.set(asText(modules.storeicon) || undefined);
+    this.iconHome.set(replyText(modules.storeicon) || undefined);
     if (kind === 'first') void this.offerUpdate(modules);
     this.hidePlaceholderSoon();
   }
@@ -235,11 +236,11 @@ export class HomePage implements OnInit {
   private async offerUpdate(modules: HomeModulesResponse): Promise<void> {
     const version = await this.appVersion.current();
     if (version === null) return;
-    if (!isOne(modules.update_alert) || asText(modules.update_version) === version) return;
+    if (!isOne(modules.update_alert) || replyText(modules.update_version) === version) return;
     const update = {
       text: this.translate.instant('update'),
       cssClass: 'buttoncss',
-      handler: () => void this.openUpdate(asText(modules.update_url)),
+      handler: () => void this.openUpdate(replyText(modules.update_url)),
     };
     const cancel = {
       text: this.translate.instant('cancel'),
@@ -248,7 +249,7 @@ export class HomePage implements OnInit {
     };
     const alert = await this.alertController.create({
       header: this.translate.instant('Update_new_version'),
-      message: asText(modules.update_message),
+      message: replyText(modules.update_message),
       backdropDismiss: false,
       cssClass: 'alertDanger',
       buttons: isOne(modules.update_need) ? [cancel, update] : [update],
@@ -274,10 +275,10 @@ export class HomePage implements OnInit {
     this.socialButtons.set(
       Array.isArray(settings?.socialButtons) ? settings.socialButtons.filter(isObject) : [],
     );
-    this.header_design.set(settings ? asText(settings.header_design) : '1');
-    this.chat_float_status.set(asText(settings?.chat_float_status) || '0');
-    this.chat_float_icon.set(asText(settings?.chat_float_icon));
-    this.menu_status.set(asText(settings?.menu_status) || '0');
+    this.header_design.set(settings ? replyText(settings.header_design) : '1');
+    this.chat_float_status.set(replyText(settings?.chat_float_status) || '0');
+    this.chat_float_icon.set(replyText(settings?.chat_float_icon));
+    this.menu_status.set(replyText(settings?.menu_status) || '0');
   }
 
   private hidePlaceholderSoon(): void {
@@ -306,7 +307,7 @@ export class HomePage implements OnInit {
 }
 
 function tokenError(reply: TokenCheckReply | null | undefined): string {
-  return asText(asRecord(reply).error);
+  return replyText(asRecord(reply).error);
 }
 
 function layoutList(reply: HomeLayoutsReply | null | undefined): HomeLayout[] {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ProductListReply } from '../../core/api/models';
 import { CardListHost } from '../cards/card-list-host';
-import { text } from '../cards/card-rules';
+import { replyText } from '../../core/api/reply-text';
 
 export const PLACEHOLDER_MS = 1200;
 
@@ -27,8 +27,8 @@ export class ProductsGridPage extends CardListHost implements OnInit {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
-        this.id_component.set(text(params.get('id_component')));
-        this.product_component.set(text(params.get('product_component')));
+        this.id_component.set(replyText(params.get('id_component')));
+        this.product_component.set(replyText(params.get('product_component')));
       });
   }
 

@@ -16,13 +16,11 @@ import { Router } from '@angular/router';
 import { storeSettings } from '../../../../environments/store-settings';
 import type { IntroContent, IntroSlide } from '../../api/models';
 import { ProductService } from '../../api/product.service';
+import { replyText } from '../../api/reply-text';
 import { INTRO_SLIDER, type IntroSlider } from './intro-slider';
 
 /** A slide with every field as text, whatever the store sent. */
 export type Slide = Required<Record<keyof IntroSlide, string>>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function readSlides(reply: IntroContent | null | undefined): Slide[] {
   const intros: unknown = reply && typeof reply === 'object' ? reply.intros : undefined;
@@ -30,12 +28,12 @@ export function readSlides(reply: IntroContent | null | undefined): Slide[] {
   return intros
     .filter((entry): entry is IntroSlide => !!entry && typeof entry === 'object')
     .map((entry) => ({
-      image: text(entry.image),
-      icon: text(entry.icon),
-      title: text(entry.title),
-      description: text(entry.description),
-      id: text(entry.id),
-      category: text(entry.category),
+      image: replyText(entry.image),
+      icon: replyText(entry.icon),
+      title: replyText(entry.title),
+      description: replyText(entry.description),
+      id: replyText(entry.id),
+      category: replyText(entry.category),
     }));
 }
 

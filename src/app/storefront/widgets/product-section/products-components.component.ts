@@ -5,7 +5,7 @@ import { ConstantService } from '../../../core/actions/constant.service';
 import type { SliderOptions } from '../../../core/actions/slider-presets';
 import type { ProductListReply } from '../../../core/api/models';
 import { CardListHost } from '../../cards/card-list-host';
-import { text } from '../../cards/card-rules';
+import { replyText } from '../../../core/api/reply-text';
 
 export const SECTION_PLACEHOLDER_MS = 2000;
 
@@ -102,11 +102,11 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   }
 
   protected heading(): string {
-    return text(this.obj_NewestProductDataHttp()?.heading);
+    return replyText(this.obj_NewestProductDataHttp()?.heading);
   }
 
   protected icon(): string {
-    return text(this.obj_NewestProductDataHttp()?.icon);
+    return replyText(this.obj_NewestProductDataHttp()?.icon);
   }
 
   protected moreShowPage(): void {
