@@ -10,6 +10,7 @@ import {
   type CatalogueProduct,
   type Words,
 } from '../fixtures/catalogue';
+import { demoOptions } from '../fixtures/product-page';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
 
@@ -275,9 +276,14 @@ export function register(store: Store): void {
         option[match[1]] = [...((option[match[1]] as string[] | undefined) ?? []), value];
       else option[match[1]] = value;
     }
-    if (product.has_options && Object.keys(option).length === 0) {
-      return { error: { option: textIn(MESSAGES.chooseOptions, language) } };
-    }
+    // Every required option needs a value that is not empty.
+    const missing =
+      product.has_options &&
+      demoOptions(product).some((o) => {
+        const chosen = option[String(o.product_option_id)];
+        return o.required && (chosen === undefined || chosen === '' || (Array.isArray(chosen) && chosen.length === 0));
+      });
+    if (missing) return { error: { option: textIn(MESSAGES.chooseOptions, language) } };
     if (product.quantity <= 0) return { error: { stock: textIn(MESSAGES.soldOut, language) } };
     const quantity = Math.max(1, Math.floor(Number(fields['quantity']) || 1));
     // A signed-in shopper's cart id is theirs from the login; the store makes the cart on first use.

@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import * as catalogue from './catalogue';
 import * as intro from './intro';
+import * as product from './product';
 import * as home from './home';
 import * as startup from './startup';
 
@@ -10,6 +11,7 @@ const routeFiles: { register(store: Store): void }[] = [
   home,
   intro,
   catalogue,
+  product,
 ];
 
 export function registerRoutes(store: Store): void {
