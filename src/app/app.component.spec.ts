@@ -178,7 +178,7 @@ describe('Device start', () => {
     });
     const platformUtils = TestBed.inject(PlatformUtilsService);
     Object.defineProperty(platformUtils, 'isNative', { value: native });
-    vi.spyOn(platformUtils, 'generateTokenDeviceAndSendToAdmin').mockImplementation(() => void calls.push('push'));
+    vi.spyOn(platformUtils, 'generateTokenDeviceAndSendToAdmin').mockImplementation(async () => void calls.push('push'));
     vi.spyOn(platformUtils, 'hardwareBackButtonClicked').mockImplementation(() => void calls.push('back button'));
     vi.spyOn(platformUtils, 'recivedNotification').mockImplementation(() => void calls.push('push routing'));
     const constants = TestBed.inject(ConstantService);

@@ -64,7 +64,7 @@ export class AppComponent {
     if (!this.platformUtils.isNative) return;
     void this.platform.ready().then(() => {
       this.constantService.checkInternetConnection();
-      this.platformUtils.generateTokenDeviceAndSendToAdmin();
+      void this.platformUtils.generateTokenDeviceAndSendToAdmin();
       this.constantService.setStatusBarTheme();
       this.platformUtils.hardwareBackButtonClicked(this.routerOutlets);
       this.platformUtils.recivedNotification();

@@ -1,5 +1,9 @@
 import type { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
+import { AppVersion } from './app-version';
+import { DeviceInfo, type DeviceFields } from './device-info';
+import { LocalNotificationsAdapter, type LocalNotice } from './local-notifications';
+import { PushMessages, type PushMessage, type PushPermission } from './push-messages';
 import { DevicePlatform, type DevicePlatformName } from './device-platform';
 import { ExternalLinks } from './external-links';
 import { NetworkWatch } from './network-watch';
@@ -73,6 +77,92 @@ export class FakeAppExit implements Pick<AppExit, keyof AppExit> {
   }
 }
 
+export class FakePushMessages implements Pick<PushMessages, keyof PushMessages> {
+  permission: PushPermission = 'granted';
+  /** What the push service hands out; null: no token. */
+  nextToken: string | null = 'push-token';
+  channels = 0;
+  permissionPrompts = 0;
+  tokenRequests = 0;
+  private readonly listeners: ((message: PushMessage) => void)[] = [];
+
+  async createChannel(): Promise<void> {
+    this.channels++;
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    this.permissionPrompts++;
+    return this.permission;
+  }
+
+  async token(): Promise<string | null> {
+    this.tokenRequests++;
+    return this.nextToken;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): void {
+    this.listeners.push(listener);
+  }
+
+  /** Delivers a message as the push service would, with "" for the fields a test leaves out. */
+  deliver(message: Partial<PushMessage>): void {
+    const full: PushMessage = { push_type: '', push_route: '', title: '', body: '', wasTapped: false, order_id: '', image: '', ...message };
+    for (const listener of this.listeners) listener(full);
+  }
+}
+
+export class FakeLocalNotifications implements Pick<LocalNotificationsAdapter, keyof LocalNotificationsAdapter> {
+  granted = true;
+  readonly shown: LocalNotice[] = [];
+  private readonly tapListeners: (() => void)[] = [];
+
+  async requestPermission(): Promise<boolean> {
+    return this.granted;
+  }
+
+  async show(notice: LocalNotice): Promise<void> {
+    this.shown.push(notice);
+  }
+
+  onTap(listener: () => void): void {
+    this.tapListeners.push(listener);
+  }
+
+  get tapListenerCount(): number {
+    return this.tapListeners.length;
+  }
+
+  /** The shopper taps the notification in the tray. */
+  tap(): void {
+    for (const listener of this.tapListeners) listener();
+  }
+}
+
+export class FakeDeviceInfo implements Pick<DeviceInfo, keyof DeviceInfo> {
+  data: DeviceFields = { uuid: 'uuid-1', manufacturer: 'Maker', model: 'Model 7', version: '14', platform: 'android', serial: '' };
+
+  async fields(): Promise<DeviceFields> {
+    return { ...this.data };
+  }
+}
+
+export class FakeAppVersion implements Pick<AppVersion, keyof AppVersion> {
+  /** The installed app's version; null as in a browser. */
+  installed: string | null = null;
+  built = '1.0.0';
+  reads = 0;
+
+  async current(): Promise<string | null> {
+    this.reads++;
+    return this.installed;
+  }
+
+  async display(): Promise<string> {
+    this.reads++;
+    return this.installed ?? this.built;
+  }
+}
+
 export interface FakeDevice {
   platform: { name: DevicePlatformName };
   links: FakeExternalLinks;
@@ -80,6 +170,10 @@ export interface FakeDevice {
   statusBar: FakeStatusBar;
   network: FakeNetworkWatch;
   appExit: FakeAppExit;
+  push: FakePushMessages;
+  localNotifications: FakeLocalNotifications;
+  deviceInfo: FakeDeviceInfo;
+  appVersion: FakeAppVersion;
 }
 
 /** One fake of every adapter, and the providers that put them in place. */
@@ -91,6 +185,10 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
     statusBar: new FakeStatusBar(),
     network: new FakeNetworkWatch(),
     appExit: new FakeAppExit(),
+    push: new FakePushMessages(),
+    localNotifications: new FakeLocalNotifications(),
+    deviceInfo: new FakeDeviceInfo(),
+    appVersion: new FakeAppVersion(),
   };
   return {
     device,
@@ -101,6 +199,10 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
       { provide: StatusBarAdapter, useValue: device.statusBar },
       { provide: NetworkWatch, useValue: device.network },
       { provide: AppExit, useValue: device.appExit },
+      { provide: PushMessages, useValue: device.push },
+      { provide: LocalNotificationsAdapter, useValue: device.localNotifications },
+      { provide: DeviceInfo, useValue: device.deviceInfo },
+      { provide: AppVersion, useValue: device.appVersion },
     ],
   };
 }
