@@ -5,11 +5,11 @@ export const routes: Routes = [
   { path: '', redirectTo: 'tabs/landing', pathMatch: 'full' },
   {
     path: 'tabs',
-    loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {
     path: 'intro',
-    loadChildren: () => import('./core/pages/intro/intro.module').then((m) => m.IntroPageModule),
+    loadChildren: () => import('./shell/intro/intro.module').then((m) => m.IntroPageModule),
   },
   {
     path: 'login',

@@ -11,7 +11,7 @@ export interface ModalPages {
   imageZoom?: PageLoader;
   /** `LetmeknowmodalPage`, the back-in-stock form (src/app/product/letmeknowmodal/). */
   letMeKnow?: PageLoader;
-  /** `AppMaintenaceComponent` (src/app/core/pages/maintenance/). */
+  /** `AppMaintenaceComponent` (src/app/shell/maintenance/). */
   maintenance?: PageLoader;
 }
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject, type Observable } from 'rxjs';
-import { MemoryKeyValueStore } from '../../../../testing/memory-key-value-store';
-import type { IntroContent, StoreDefaultsReply } from '../../api/models';
-import { ProductService } from '../../api/product.service';
-import { KeyValueStore } from '../../device/key-value-store';
-import { InteractionService } from '../../state/interaction.service';
+import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
+import type { IntroContent, StoreDefaultsReply } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { KeyValueStore } from '../../core/device/key-value-store';
+import { InteractionService } from '../../core/state/interaction.service';
 import { LandingPage } from './landing.page';
 
 /** Lets storage reads and the replies that follow them settle. */

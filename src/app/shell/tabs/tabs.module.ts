@@ -18,45 +18,45 @@ export const tabRoutes: Routes = [
       {
         path: 'home/searchproduct',
         loadChildren: () =>
-          import('../../../catalogue/searchproduct/searchproduct.module').then(
+          import('../../catalogue/searchproduct/searchproduct.module').then(
             (m) => m.SearchproductPageModule,
           ),
       },
       {
         path: 'home',
         loadChildren: () =>
-          import('../../../storefront/home/home.module').then((m) => m.HomePageModule),
+          import('../../storefront/home/home.module').then((m) => m.HomePageModule),
       },
       {
         path: 'searchproduct',
         loadChildren: () =>
-          import('../../../catalogue/searchproduct/searchproduct.module').then(
+          import('../../catalogue/searchproduct/searchproduct.module').then(
             (m) => m.SearchproductPageModule,
           ),
       },
       {
         path: 'brands',
         loadChildren: () =>
-          import('../../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule),
+          import('../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule),
       },
       {
         path: 'landing',
         loadChildren: () =>
-          import('../../pages/landing/landing.module').then((m) => m.LandingPageModule),
+          import('../landing/landing.module').then((m) => m.LandingPageModule),
       },
       {
         path: 'login',
-        loadChildren: () => import('../../auth/login/login.module').then((m) => m.LoginPageModule),
+        loadChildren: () => import('../../core/auth/login/login.module').then((m) => m.LoginPageModule),
       },
       {
         path: 'personal',
         loadChildren: () =>
-          import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule),
+          import('../../account/personal/personal.module').then((m) => m.PersonalPageModule),
       },
       {
         path: 'category',
         loadChildren: () =>
-          import('../../../catalogue/category/category.module').then((m) => m.CategoryPageModule),
+          import('../../catalogue/category/category.module').then((m) => m.CategoryPageModule),
       },
       {
         path: 'cart',
@@ -64,7 +64,7 @@ export const tabRoutes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../../../checkout/cart/cart.module').then((m) => m.CartPageModule),
+              import('../../checkout/cart/cart.module').then((m) => m.CartPageModule),
           },
         ],
       },
@@ -74,7 +74,7 @@ export const tabRoutes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../../../account/personal/personal.module').then((m) => m.PersonalPageModule),
+              import('../../account/personal/personal.module').then((m) => m.PersonalPageModule),
           },
         ],
       },
@@ -84,7 +84,7 @@ export const tabRoutes: Routes = [
           {
             path: '',
             loadChildren: () =>
-              import('../../../product/product.module').then((m) => m.ProductPageModule),
+              import('../../product/product.module').then((m) => m.ProductPageModule),
           },
         ],
       },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { AppSettings, CartCount, UserLoginInfo } from '../../api/models';
-import { InteractionService } from '../../state/interaction.service';
+import type { AppSettings, CartCount, UserLoginInfo } from '../../core/api/models';
+import { InteractionService } from '../../core/state/interaction.service';
 import { badgeText, nextCartTotal, tabBarLook } from './tab-bar';
 import { TabsPage } from './tabs.page';
 

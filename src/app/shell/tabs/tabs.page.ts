@@ -1,8 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { CartCount, UserLoginInfo } from '../../api/models';
-import { InteractionService } from '../../state/interaction.service';
+import type { CartCount, UserLoginInfo } from '../../core/api/models';
+import { InteractionService } from '../../core/state/interaction.service';
 import { badgeText, nextCartTotal, tabBarLook, type TabBarLook } from './tab-bar';
 
 const ICON_FOLDER = 'assets/app/theme1/tabs/';

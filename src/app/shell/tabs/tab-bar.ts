@@ -1,4 +1,4 @@
-import type { AppSettings, CartCount } from '../../api/models';
+import type { AppSettings, CartCount } from '../../core/api/models';
 
 /** The three looks of the tab bar the store can choose from. */
 export type TabBarLook = '1' | '2' | '3';

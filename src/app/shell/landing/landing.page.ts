@@ -2,10 +2,10 @@ import { Component, inject, type OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { firstValueFrom } from 'rxjs';
-import type { IntroContent, StoreDefaultsReply } from '../../api/models';
-import { ProductService } from '../../api/product.service';
-import { InteractionService } from '../../state/interaction.service';
-import { StorageService } from '../../state/storage.service';
+import type { IntroContent, StoreDefaultsReply } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { InteractionService } from '../../core/state/interaction.service';
+import { StorageService } from '../../core/state/storage.service';
 
 type Destination = '/intro' | '/tabs/home';
 

@@ -13,10 +13,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { storeSettings } from '../../../../environments/store-settings';
-import type { IntroContent, IntroSlide } from '../../api/models';
-import { ProductService } from '../../api/product.service';
-import { replyText } from '../../api/reply-text';
+import { storeSettings } from '../../../environments/store-settings';
+import type { IntroContent, IntroSlide } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { replyText } from '../../core/api/reply-text';
 import { INTRO_SLIDER, type IntroSlider } from './intro-slider';
 
 /** A slide with every field as text, whatever the store sent. */
