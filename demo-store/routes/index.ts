@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import * as catalogue from './catalogue';
+import * as category from './category';
 import * as intro from './intro';
 import * as product from './product';
 import * as home from './home';
@@ -12,6 +13,7 @@ const routeFiles: { register(store: Store): void }[] = [
   intro,
   catalogue,
   product,
+  category,
 ];
 
 export function registerRoutes(store: Store): void {

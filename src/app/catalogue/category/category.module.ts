@@ -1,20 +1,51 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PendingPage } from '../../core/shell/pending/pending.page';
+import { SharedComponentsModule } from '../../storefront/shared-components.module';
+import { CategoryPage } from './category.page';
+import { CategoryLooksModule } from './looks/category-looks.module';
 
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PendingPage },
-      // The lists opened from a category (banners, intro slides, menus) already have their addresses.
-      { path: 'subcategoryproduct', component: PendingPage },
-      { path: 'subcategoryproduct/:id', component: PendingPage },
+      { path: '', component: CategoryPage },
+      {
+        path: 'subcategoryproduct',
+        loadChildren: () =>
+          import('../subcategoryproduct/subcategoryproduct.module').then(
+            (m) => m.SubcategoryproductPageModule,
+          ),
+      },
+      {
+        path: 'subcategoryproduct/:id',
+        loadChildren: () =>
+          import('../subcategoryproduct/subcategoryproduct.module').then(
+            (m) => m.SubcategoryproductPageModule,
+          ),
+      },
       { path: 'brandinfo', component: PendingPage },
       {
         path: 'product',
         loadChildren: () => import('../../product/product.module').then((m) => m.ProductPageModule),
       },
     ]),
+    SharedComponentsModule,
+    CategoryLooksModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
   ],
+  declarations: [CategoryPage],
 })
 export class CategoryPageModule {}

@@ -21,6 +21,28 @@ export const TAP_GUARD_MS = 200;
 export const WISHLIST_TOAST_MS = 1500;
 export const LOGIN_TO_SAVE = 'You_must_login_or_create_an_account_to_save_to_your_wish_list';
 
+/** How a host answers a wishlist change: its toasts, and whether it tells the other lists. */
+export interface WishlistAnswer {
+  /** Toast for a guest's add, and for a removal the store refused. */
+  login: string;
+  added: string;
+  removed: string;
+  toastMs: number;
+  /** Sends "length" on the wishlist channel after a change. */
+  announce: boolean;
+  /** An add the store did not confirm still says "added" (and is announced). */
+  addedWithoutSuccess: boolean;
+}
+
+export const CARD_LIST_WISHLIST: WishlistAnswer = {
+  login: LOGIN_TO_SAVE,
+  added: 'add_to_wishlist',
+  removed: 'rm_to_wishlist',
+  toastMs: WISHLIST_TOAST_MS,
+  announce: false,
+  addedWithoutSuccess: false,
+};
+
 function isReply(reply: unknown): reply is ProductListReply {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
@@ -61,6 +83,10 @@ export abstract class CardListHost {
   /** Pages whose request failed; the next scroll to the end asks for them again. */
   private readonly failedPages: number[] = [];
   private destroyed = false;
+  /** Counts up when the list starts over, so replies asked for the list before are dropped. */
+  private run = 0;
+
+  protected wishlistAnswer: WishlistAnswer = CARD_LIST_WISHLIST;
 
   /** A guest's removal report: the section widgets ignore it, list pages send it and answer with the login toast. */
   protected guestRemovalSent = true;
@@ -88,9 +114,10 @@ export abstract class CardListHost {
    */
   getNewstProductAfterBeforWishListClick(): void {
     const pages = this.shownPages.size ? [...this.shownPages.keys()].sort((a, b) => a - b) : [1];
+    const run = this.run;
     forkJoin(pages.map((page) => this.requestPage(page))).subscribe({
       next: (replies) => {
-        if (this.destroyed || !replies.every(isReply)) return;
+        if (this.destroyed || run !== this.run || !replies.every(isReply)) return;
         const first = replies[0];
         replies.forEach((reply, index) =>
           this.shownPages.set(pages[index], productsIn(reply) ?? []),
@@ -111,14 +138,36 @@ export abstract class CardListHost {
     });
   }
 
+  /**
+   * Forgets the pages shown (a new order, a new selection, another category) and loads page 1 anew.
+   * Replies still out for the old list are dropped when they arrive.
+   */
+  protected restartList(): void {
+    this.forgetPages();
+    this.getNewstProductAfterBeforWishListClick();
+  }
+
+  /** Drops the pages shown and every reply still out for them; what is on screen stays until replaced. */
+  protected forgetPages(): void {
+    this.run += 1;
+    this.page = 1;
+    this.shownPages.clear();
+    this.failedPages.length = 0;
+    this.countOfLastPage = undefined;
+  }
+
   /** The paging handshake: count up now, ask 1000 ms later, release the scroll once the request is sent. */
   doInfinite(event: InfiniteScrollEvent | null | undefined): void {
     const page = this.failedPages.length ? this.failedPages.shift()! : ++this.page;
+    const run = this.run;
     setTimeout(() => {
-      if (this.destroyed) return;
+      if (this.destroyed || run !== this.run) {
+        event?.target?.complete?.();
+        return;
+      }
       this.requestPage(page).subscribe({
-        next: (reply) => this.pageArrived(page, reply),
-        error: () => this.pageFailed(page),
+        next: (reply) => run === this.run && this.pageArrived(page, reply),
+        error: () => run === this.run && this.pageFailed(page),
       });
       event?.target?.complete?.();
     }, PAGE_DELAY_MS);
@@ -126,15 +175,18 @@ export abstract class CardListHost {
 
   addwishlist(product: ProductSummary): void {
     const user = this.userLoginInfoStorage;
+    const answer = this.wishlistAnswer;
     if (!user) {
-      this.toast(LOGIN_TO_SAVE);
+      this.toast(answer.login);
       return;
     }
     this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
       next: (reply) => {
-        if (!this.succeeded(reply)) return;
-        this.getNewstProductAfterBeforWishListClick();
-        this.toast('add_to_wishlist');
+        const success = this.succeeded(reply);
+        if (!success && !answer.addedWithoutSuccess) return;
+        if (answer.announce) this.interaction.sendWishLength('length');
+        if (success) this.reloadAfterWishlist();
+        this.toast(answer.added);
       },
       error: () => undefined,
     });
@@ -142,14 +194,16 @@ export abstract class CardListHost {
 
   removewishlist(product: ProductSummary): void {
     if (!this.userLoginInfoStorage && !this.guestRemovalSent) return;
+    const answer = this.wishlistAnswer;
     this.productService.postwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
       next: (reply) => {
         if (!this.succeeded(reply)) {
-          this.toast(LOGIN_TO_SAVE);
+          this.toast(answer.login);
           return;
         }
-        this.getNewstProductAfterBeforWishListClick();
-        this.toast('rm_to_wishlist');
+        if (answer.announce) this.interaction.sendWishLength('length');
+        this.reloadAfterWishlist();
+        this.toast(answer.removed);
       },
       error: () => undefined,
     });
@@ -171,6 +225,11 @@ export abstract class CardListHost {
       this.count = 0;
       if (tap?.type === '') void this.router.navigate(['/product', { id: replyText(product?.id) }]);
     }
+  }
+
+  /** What a confirmed wishlist change reloads: every page shown, unless the host says otherwise. */
+  protected reloadAfterWishlist(): void {
+    this.getNewstProductAfterBeforWishListClick();
   }
 
   private pageArrived(page: number, reply: unknown): void {
@@ -214,6 +273,6 @@ export abstract class CardListHost {
   }
 
   protected toast(key: string): void {
-    void this.tal.toastShow(this.translate.instant(key), WISHLIST_TOAST_MS);
+    void this.tal.toastShow(this.translate.instant(key), this.wishlistAnswer.toastMs);
   }
 }
