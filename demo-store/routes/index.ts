@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import * as account from './account';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as intro from './intro';
@@ -14,6 +15,7 @@ const routeFiles: { register(store: Store): void }[] = [
   catalogue,
   product,
   category,
+  account,
 ];
 
 export function registerRoutes(store: Store): void {

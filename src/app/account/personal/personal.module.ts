@@ -1,6 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PendingPage } from '../../core/shell/pending/pending.page';
+import { RouterModule, type Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PersonalPage } from './personal.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PendingPage }])] })
+// The account pages mount here as well as at their top-level paths, so that `/tabs/personal/<page>`
+// opens them inside the account tab. Each page adds its row here once it exists.
+const routes: Routes = [{ path: '', component: PersonalPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes), TranslatePipe, IonHeader, IonToolbar, IonContent, IonSkeletonText],
+  declarations: [PersonalPage],
+})
 export class PersonalPageModule {}

@@ -7,6 +7,8 @@ export type PageLoader = () => Promise<Type<unknown>>;
 export interface ModalPages {
   /** `LoginPage` (src/app/core/auth/login/). */
   login?: PageLoader;
+  /** `RegisterPage` (src/app/core/auth/register/). */
+  register?: PageLoader;
   /** `ImageZoomPage` (src/app/product/image-zoom/). */
   imageZoom?: PageLoader;
   /** `LetmeknowmodalPage`, the back-in-stock form (src/app/product/letmeknowmodal/). */
@@ -21,7 +23,9 @@ export interface ModalPages {
  * along, e.g. `login: () => import('../auth/login/login.module').then((m) => m.LoginPage)`.
  * Until a page is there, asking for it opens nothing.
  */
-export const modalPageLoaders: ModalPages = {};
+export const modalPageLoaders: ModalPages = {
+  login: () => import('../auth/login/login.module').then((m) => m.LoginPage),
+};
 
 export const MODAL_PAGES = new InjectionToken<ModalPages>('modal pages', {
   providedIn: 'root',

@@ -86,6 +86,11 @@ export class TalService {
     return this.openModal('login', { componentProps: { type: 'popup' }, cssClass: 'popup' });
   }
 
+  /** The register page as a modal, over the login modal it is opened from. */
+  registerPopUpModal(): Promise<void> {
+    return this.openModal('register', { componentProps: { type: 'popup' }, cssClass: 'popup' });
+  }
+
   openImagesSlidermodal(index: number, productId: string | number): Promise<void> {
     return this.openModal('imageZoom', { componentProps: { id: productId, active: index }, cssClass: 'imgae-zoom' });
   }

@@ -6,6 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoginGuard } from '../../core/auth/login.guard';
 import { TabsPage } from './tabs.page';
 
 /** The pages under the tab bar; each is fetched the first time it is opened. */
@@ -46,6 +47,7 @@ export const tabRoutes: Routes = [
       },
       {
         path: 'login',
+        canActivate: [LoginGuard],
         loadChildren: () => import('../../core/auth/login/login.module').then((m) => m.LoginPageModule),
       },
       {

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+import { control, expect } from './store';
+
+/** The demo store's test shopper, customer 1 (demo-store/fixtures/accounts.ts). */
+export const TEST_SHOPPER = {
+  customerId: '1',
+  email: 'shopper@example.com',
+  mobile: '09121234567',
+  password: 'shopper123',
+  name: 'Alex Morgan',
+} as const;
+
+/** Fills in and sends the login form shown on the page (tab or modal). */
+export async function fillLogin(page: Page, login: string, password: string): Promise<void> {
+  const form = page.locator('login form').last();
+  await form.locator('input[formcontrolname="telephone"]').fill(login);
+  await form.locator('input[formcontrolname="password"]').fill(password);
+  await form.locator('button[type="submit"]').click();
+}
+
+/** Signs the test shopper in from the login tab and waits for the account tab. */
+export async function signIn(page: Page): Promise<void> {
+  await control('state', { path: 'intro.intro_status', value: '0' });
+  await page.goto('/tabs/login');
+  await fillLogin(page, TEST_SHOPPER.email, TEST_SHOPPER.password);
+  await expect(page).toHaveURL(/\/tabs\/personal$/);
+}

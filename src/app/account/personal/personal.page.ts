@@ -1,0 +1,200 @@
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild, type OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import type { Subscription } from 'rxjs';
+import { ConstantService } from '../../core/actions/constant.service';
+import type { AccountInfoReply, AppSettings, OrderStatus, UserLoginInfo } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { replyText } from '../../core/api/reply-text';
+import { InteractionService } from '../../core/state/interaction.service';
+
+export interface AccountItem {
+  name: string;
+  icon: string;
+  url: string;
+}
+
+/** An order-status tile with every field as text. */
+export interface StatusTile {
+  id: string;
+  name: string;
+  icon: string;
+  total: string;
+}
+
+const ICONS = 'assets/app/theme1/profile/';
+
+const DOWNLOADS: AccountItem = { name: 'downloads', icon: `${ICONS}downloads.svg`, url: 'downloads' };
+
+/** The account pages by the key a row or tile passes. */
+export const ACCOUNT_PAGES: Readonly<Record<string, string>> = {
+  editinfo: 'editinfo',
+  myAddress: 'myaddress',
+  changePassword: 'changepassword',
+  wishlist: 'wishlist',
+  downloads: 'download',
+  reward: 'reward',
+  wallet: 'wallet',
+  ticket: 'ticket',
+  settings: 'settings',
+  notifications: 'notifications',
+};
+
+/**
+ * The order statuses the store lists, in the order their keys enumerate (whole-number keys
+ * rising, then the others as received); a list keeps its own order.
+ */
+export function readStatusTiles(reply: AccountInfoReply | null | undefined): StatusTile[] {
+  const statuses: unknown = reply && typeof reply === 'object' ? reply.order_status : undefined;
+  if (!statuses || typeof statuses !== 'object') return [];
+  const entries: unknown[] = Array.isArray(statuses) ? statuses : Object.values(statuses);
+  return entries
+    .filter((s): s is OrderStatus => !!s && typeof s === 'object' && replyText((s as OrderStatus).status) === '1')
+    .map((s) => ({ id: replyText(s.id), name: replyText(s.name), icon: replyText(s.icon), total: replyText(s.total) }));
+}
+
+/** A badge shows a count of at least one. */
+export function showsBadge(total: string): boolean {
+  const count = Number(total);
+  return total.trim() !== '' && Number.isFinite(count) && count >= 1;
+}
+
+/** The account tab: who is signed in, their orders by status and the way to every account page. */
+@Component({
+  selector: 'personal',
+  templateUrl: 'personal.page.html',
+  styleUrls: ['../../core/auth/sign-in-form.scss', 'personal.page.scss'],
+  standalone: false,
+})
+export class PersonalPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly productService = inject(ProductService);
+  private readonly interaction = inject(InteractionService);
+  private readonly constant = inject(ConstantService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly header = viewChild('header', { read: ElementRef<HTMLElement> });
+
+  protected readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
+  /** Name and mobile number as last read from the user record. */
+  protected readonly userName = signal('');
+  protected readonly userMobile = signal('');
+  protected readonly obj_items = signal<AccountItem[]>([
+    { name: 'wish_list', icon: `${ICONS}wishlist.svg`, url: 'wishlist' },
+    { name: 'My_Addresses', icon: `${ICONS}address.svg`, url: 'myAddress' },
+    { name: 'Change_password', icon: `${ICONS}change-password.svg`, url: 'changePassword' },
+  ]);
+  protected readonly modules_status = signal({ ticket_status: false, wallet_status: false, profile_banner_status: false });
+  protected readonly obj_order_status = signal<StatusTile[]>([]);
+  protected readonly banner = signal({ img: '', url: '' });
+  protected readonly skelton = signal(true);
+  protected readonly placeholder = replyText(this.productService.imageUrl);
+  protected readonly icons = ICONS;
+  protected readonly skeltonStatuses = [1, 2, 3, 4, 5];
+  protected readonly skeltonRows = [1, 2, 3, 4, 5, 6, 7];
+
+  private settingsFollowed: Subscription | undefined;
+  private skeltonTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastScrollTop: number | undefined;
+  private headerElement: HTMLElement | undefined;
+
+  constructor() {
+    this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
+      this.userLoginInfoStorage.set(user && typeof user === 'object' ? user : null);
+      this.readUser();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    // Profile editing changes the user record in place without a new bus value: read it again here.
+    this.readUser();
+    this.loadDate();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.outlet) this.outlet.swipeGesture = false;
+  }
+
+  ionViewWillLeave(): void {
+    if (this.outlet) this.outlet.swipeGesture = true;
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.skeltonTimer);
+  }
+
+  loadDate(): void {
+    const customerId = replyText(this.userLoginInfoStorage()?.customer_id);
+    this.settingsFollowed ??= this.interaction.recivedConfigSetting$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => this.applySettings(settings));
+    this.obj_order_status.set([]);
+    this.productService.getInformationAndOrderStauts(customerId).subscribe({
+      next: (reply) => {
+        if (!reply || typeof reply !== 'object') return;
+        this.banner.set({ img: replyText(reply.profile_banner), url: replyText(reply.profile_url) });
+        this.obj_order_status.set(readStatusTiles(reply));
+      },
+      error: () => undefined,
+    });
+    if (this.skelton() && this.skeltonTimer === undefined) {
+      this.skeltonTimer = setTimeout(() => this.skelton.set(false), 2000);
+    }
+  }
+
+  openSelectedPage(key: string): void {
+    if (!Object.hasOwn(ACCOUNT_PAGES, key)) return;
+    void this.router.navigateByUrl(`/${ACCOUNT_PAGES[key]}`);
+  }
+
+  openOrderStatusPage(status: StatusTile): void {
+    void this.router.navigate(['/orders'], { queryParams: { status: status.id } });
+  }
+
+  bannerClick(): void {
+    void this.constant.bannerClick(this.banner());
+  }
+
+  protected badge(total: string): boolean {
+    return showsBadge(total);
+  }
+
+  /** Whether the last item row is followed by the ticket or wallet row. */
+  protected moreRowsFollow(): boolean {
+    const status = this.modules_status();
+    return status.ticket_status || status.wallet_status;
+  }
+
+  onScrollStart(): void {
+    this.headerElement = this.header()?.nativeElement;
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop?: number }>): void {
+    const top = Number(event?.detail?.scrollTop ?? 0);
+    if (this.lastScrollTop !== undefined && this.headerElement) {
+      const previous = this.lastScrollTop < 0 ? 0 : this.lastScrollTop;
+      this.headerElement.style.transition = 'margin-top 0.1s ease-in';
+      this.headerElement.style.marginTop = top > previous ? '-70px' : '0px';
+    }
+    this.lastScrollTop = top;
+  }
+
+  private readUser(): void {
+    const user = this.userLoginInfoStorage();
+    this.userName.set(replyText(user?.name));
+    this.userMobile.set(replyText(user?.mobile));
+  }
+
+  private applySettings(settings: AppSettings | null): void {
+    if (!settings || typeof settings !== 'object') return;
+    this.modules_status.set({
+      ticket_status: replyText(settings.ticket_status) === '1',
+      wallet_status: replyText(settings.ewallet_status) === '1',
+      profile_banner_status: replyText(settings.profile_banner_status) === '1',
+    });
+    if (replyText(settings.download_status) === '1' && !this.obj_items().some((item) => item.name === 'downloads')) {
+      this.obj_items.update((items) => [...items, DOWNLOADS]);
+    }
+  }
+}
