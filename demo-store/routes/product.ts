@@ -113,7 +113,7 @@ export function register(store: Store): void {
     const reviews = reviewsOf(state, product);
     const index = product.product_id - 40;
     const specialEnd =
-      product.special === null || index % 6 === 1
+      product.special === null || index % 6 === 4
         ? ''
         : shortDate(new Date(Date.now() + (2 + (index % 5)) * 86_400_000), language);
     const vendor = vendorOf(product);

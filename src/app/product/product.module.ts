@@ -1,10 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedPipesModule } from '../core/html/shared-pipes.module';
+import { ProductOptionsComponent } from './product-options/product-options.component';
+import { ProductSharedModule } from './product-shared.module';
 import { ProductPage } from './product.page';
 
 /** The product page and the pages that hang under `product`. */
@@ -21,13 +38,29 @@ const routes: Routes = [
 
 @NgModule({
   imports: [
+    CommonModule,
     RouterModule.forChild(routes),
+    TranslatePipe,
+    SharedPipesModule,
+    ProductSharedModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonContent,
+    IonFooter,
+    IonIcon,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonModal,
+    IonDatetime,
   ],
-  declarations: [ProductPage],
+  declarations: [ProductPage, ProductOptionsComponent],
 })
 export class ProductPageModule {}

@@ -1,28 +1,440 @@
-import { Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, computed, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addOutline, chevronForwardOutline, removeOutline, shareSocialOutline } from 'ionicons/icons';
+import { ConstantService } from '../core/actions/constant.service';
+import type { SliderOptions } from '../core/actions/slider-presets';
+import type {
+  ProductDetail,
+  ProductOption,
+  ProductReview,
+  ProductSummary,
+  ReviewList,
+  UserLoginInfo,
+  VendorProfile,
+} from '../core/api/models';
+import { ProductService } from '../core/api/product.service';
+import { replyText } from '../core/api/reply-text';
+import { TalService } from '../core/feedback/tal.service';
+import { InteractionService } from '../core/state/interaction.service';
+import { StorageService } from '../core/state/storage.service';
+import { hasSpecial, isInWishlist, wholePercent } from '../storefront/cards/card-rules';
+import { OptionChoices } from './product-options/option-choices';
+import type { ProductSlider } from './product-slider.directive';
+import {
+  cartBadge,
+  footerKey,
+  galleryPagination,
+  isSet,
+  pagerStyle,
+  reviewPreview,
+  specialTimeFrom,
+  stars,
+  wholeNumber,
+  type FooterKey,
+} from './product-rules';
 
-/** The product page, opened with the matrix parameter `id`. */
+export const ENTER_PLACEHOLDER_MS = 300;
+export const REPLY_PLACEHOLDER_MS = 1500;
+const TOAST_MS = 2000;
+const OPTIONS_TOAST_MS = 3000;
+
+type Target = 'vendor' | 'viewpoint' | 'specifications' | 'sendview' | 'cart';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** One product: its pictures, offer, options and reviews, and its place in the cart and the wishlist. */
 @Component({
-  selector: 'app-product',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text="" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content
-      ><p class="product-id">{{ id() }}</p></ion-content
-    >
-  `,
+  selector: 'product',
+  templateUrl: './product.page.html',
+  styleUrl: './product.page.scss',
   standalone: false,
 })
-export class ProductPage {
-  protected readonly id = toSignal(
-    inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('id') ?? '')),
-    {
-      initialValue: '',
-    },
-  );
+export class ProductPage implements OnInit {
+  private readonly productService = inject(ProductService);
+  private readonly interaction = inject(InteractionService);
+  private readonly storage = inject(StorageService);
+  private readonly tal = inject(TalService);
+  private readonly constant = inject(ConstantService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly document = inject(DOCUMENT);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  product_id = '';
+  userLoginInfoStorage: UserLoginInfo | null = null;
+  customer_id = '0';
+  userSessionId: string | null = null;
+  cart_id = '';
+
+  readonly obj_product = signal<ProductDetail | undefined>(undefined);
+  readonly obj_vendor = signal<VendorProfile | undefined>(undefined);
+  readonly reviews = signal<ReviewList | null | undefined>(undefined);
+  readonly related = signal<ProductSummary[] | null | undefined>(undefined);
+  readonly optionsList = signal<ProductOption[] | null | undefined>(undefined);
+  readonly cart_total = signal<unknown>(0);
+  readonly letmeknow_status = signal(false);
+  readonly isMultiVendorEnabled = signal(false);
+  readonly specialTime = signal<string | undefined>(undefined);
+  readonly btn_text = signal<FooterKey | undefined>(undefined);
+  readonly bannerStyle = signal('');
+  readonly skelton = signal(true);
+  readonly product_quantity = signal<unknown>(undefined);
+  readonly is_added_to_cart = signal(false);
+  readonly defaultImage: string;
+  readonly choices = new OptionChoices();
+  readonly reviews_slide: SliderOptions = { slidesPerView: 1.3, spaceBetween: 10 };
+
+  /** The gallery's options: the shared preset with this product's pager. */
+  protected readonly galleryOptions = computed<SliderOptions>(() => ({
+    ...this.constant.sliderPreset('slider_product_option'),
+    pagination: galleryPagination(this.bannerStyle(), '.swiper-pagination'),
+  }));
+  /** A reply that names a product; an unknown id gives a record without either. */
+  protected readonly known = computed(() => {
+    const p = this.obj_product();
+    return !!p && (replyText(p.id) !== '' || replyText(p.name) !== '');
+  });
+  protected readonly inStock = computed(() => isSet(this.obj_product()?.status));
+  protected readonly images = computed(() => records<{ imageurl?: string }>(this.obj_product()?.images));
+  protected readonly ratingStars = computed(() => stars(this.obj_product()?.rating));
+  protected readonly hasOffer = computed(() => hasSpecial(this.obj_product() as ProductSummary));
+  protected readonly badge = computed(() => {
+    const percent = wholePercent(this.obj_product() as ProductSummary);
+    return percent === '' ? '' : `${percent} %`;
+  });
+  protected readonly showCountdown = computed(() => {
+    const time = this.specialTime();
+    return time !== undefined && time !== '--' && this.inStock();
+  });
+  protected readonly reviewsOn = computed(() => replyText(this.obj_product()?.review_status) !== '0');
+  protected readonly previewReviews = computed(() => {
+    const list = this.reviews();
+    const count = list?.count;
+    if (!list || count === undefined || count === null || count === '' || count === 0 || count === '0') return null;
+    return records<ProductReview>(list.detail).slice(0, 3);
+  });
+  protected readonly showStepper = computed(() => this.is_added_to_cart() && this.inStock());
+  /** Minus while above the minimum, the bin at the minimum, neither below it. */
+  protected readonly stepperEnd = computed<'minus' | 'trash' | null>(() => {
+    const quantity = wholeNumber(this.product_quantity(), NaN);
+    const minimum = wholeNumber(this.obj_product()?.minimum, 1);
+    if (quantity > minimum) return 'minus';
+    return quantity === minimum ? 'trash' : null;
+  });
+  protected readonly text = replyText;
+  protected readonly previewText = reviewPreview;
+  protected readonly stars = stars;
+
+  private creatingCart = false;
+
+  constructor() {
+    this.defaultImage = this.productService.imageUrl ?? '';
+    addIcons({
+      'share-social-outline': shareSocialOutline,
+      'chevron-forward-outline': chevronForwardOutline,
+      'add-outline': addOutline,
+      'remove-outline': removeOutline,
+    });
+    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      this.product_id = params.get('id') ?? '';
+    });
+    this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
+      this.userLoginInfoStorage = user ?? null;
+      this.customer_id = user ? replyText(user.customer_id) : '0';
+    });
+    this.interaction.recivedSession_id$.pipe(takeUntilDestroyed()).subscribe((id) => {
+      this.userSessionId = replyText(id) || null;
+    });
+    this.interaction.recivedConfigSetting$.pipe(takeUntilDestroyed()).subscribe((settings) => {
+      if (!settings) return;
+      this.letmeknow_status.set(settings.letmeknow_status === '1');
+      this.isMultiVendorEnabled.set(settings.multivendor_status === '1');
+    });
+    this.interaction.recivedAddedToCartProduct$.pipe(takeUntilDestroyed()).subscribe((count) => {
+      this.cart_total.set(cartBadge(count, this.cart_total()));
+    });
+  }
+
+  ngOnInit(): void {
+    this.getProductDetails();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.routerOutlet) this.routerOutlet.swipeGesture = true;
+    const timer = setTimeout(() => this.skelton.set(false), ENTER_PLACEHOLDER_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  ionViewWillLeave(): void {
+    this.skelton.set(false);
+  }
+
+  /** The signed-in shopper's cart, else the guest's; "" when there is none yet. */
+  private cartId(): string {
+    return this.userLoginInfoStorage ? replyText(this.userLoginInfoStorage.session_id) : (this.userSessionId ?? '');
+  }
+
+  getProductDetails(): void {
+    const cartId = this.cartId();
+    this.productService.postDataProDetail(this.product_id, this.customer_id).subscribe({
+      next: (reply) => {
+        if (!isRecord(reply)) return;
+        const product = reply as ProductDetail;
+        this.bannerStyle.set(pagerStyle(product.product_slide_show_design, this.bannerStyle()));
+        this.obj_product.set(product);
+        const vendorId = replyText(product.vendor_ids);
+        if (vendorId !== '' && this.isMultiVendorEnabled()) {
+          this.productService.getVendorDetailWithId(vendorId, this.customer_id, 1).subscribe({
+            next: (vendor) => {
+              if (isRecord(vendor)) this.obj_vendor.set(vendor);
+            },
+            error: () => undefined,
+          });
+        }
+        if (replyText(product.special_price) !== '-1') {
+          this.specialTime.set(specialTimeFrom(product.special_end, this.direction()));
+        }
+        this.btn_text.set(footerKey(product, this.letmeknow_status()));
+        this.product_quantity.set(product.minimum);
+        this.getProductCartStatus(cartId, this.customer_id);
+        const related = records<ProductSummary>(product.relate);
+        this.related.set(related.length > 0 ? related : null);
+        const options = records<ProductOption>(product.options);
+        this.optionsList.set(options.length > 0 ? options : null);
+        this.productService.postDataProductReView('1', this.product_id).subscribe({
+          next: (reviews) => this.reviews.set(isRecord(reviews) ? reviews : null),
+          error: () => undefined,
+        });
+        const timer = setTimeout(() => this.skelton.set(false), REPLY_PLACEHOLDER_MS);
+        this.destroyRef.onDestroy(() => clearTimeout(timer));
+      },
+      // The page keeps what it shows.
+      error: () => undefined,
+    });
+  }
+
+  private direction(): 'rtl' | 'ltr' {
+    return this.document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  // Cart
+
+  getProductCartStatus(cartId: string, customerId: string): void {
+    if (!this.userLoginInfoStorage && !cartId) return;
+    this.productService.postDataCheckProductQuantity(cartId, customerId, this.product_id).subscribe({
+      next: (reply) => {
+        if (!isRecord(reply) || reply['result'] === 'empty') return;
+        const line = Array.isArray(reply['products']) ? reply['products'][0] : reply['products'];
+        if (!isRecord(line)) return;
+        this.product_quantity.set(line['quantity']);
+        this.cart_id = replyText(line['cart_id']);
+        this.is_added_to_cart.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  addToCart(): void {
+    const cartId = this.cartId();
+    if (!this.userLoginInfoStorage && !cartId) {
+      this.makeSessionIdRandom();
+      return;
+    }
+    const customerId = this.userLoginInfoStorage ? this.customer_id : '0';
+    this.productService
+      .postDataAddToCart(
+        customerId,
+        cartId,
+        this.product_id,
+        replyText(this.product_quantity()) || '1',
+        this.choices.map,
+        this.choices.optionsCheckBoxArray,
+      )
+      .subscribe({
+        next: (reply) => {
+          const added = isRecord(reply) && reply['result'] === 'success';
+          this.is_added_to_cart.set(added);
+          if (added) {
+            this.interaction.sendCartNumberToShow(reply);
+            void this.tal.toastShow(
+              this.translate.instant('The_product_was_successfully_added_to_the_shopping_cart'),
+              TOAST_MS,
+            );
+            this.getProductCartStatus(cartId, customerId);
+          } else {
+            // Whatever the store's reason, the shopper is asked to look at the options.
+            void this.tal.toastHaveOkaybutton(
+              this.translate.instant('Please_fill_in_all_the_options'),
+              'okay',
+              OPTIONS_TOAST_MS,
+            );
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** A first add without a cart: the store makes the guest cart, then the add goes on. */
+  makeSessionIdRandom(): void {
+    if (this.creatingCart) return;
+    this.creatingCart = true;
+    this.productService.postSessionId('').subscribe({
+      next: (reply) => {
+        this.creatingCart = false;
+        const id = replyText(isRecord(reply) ? reply['session_id'] : undefined);
+        if (!id) return;
+        void this.storage.set('session_id', id);
+        this.userSessionId = id;
+        this.interaction.sendSession_idToAll(id);
+        this.addToCart();
+      },
+      error: () => (this.creatingCart = false),
+    });
+  }
+
+  /** A ticked or unticked box makes a new cart line possible: the add button comes back. */
+  protected checkboxChanged(): void {
+    this.is_added_to_cart.set(false);
+  }
+
+  changeQuantity(kind: 'add' | 'miness' | 'remove'): void {
+    if (kind === 'remove') {
+      this.removeProductFromCart();
+      return;
+    }
+    const quantity = wholeNumber(this.product_quantity(), 0) + (kind === 'add' ? 1 : -1);
+    this.product_quantity.set(quantity);
+    const customerId = this.userLoginInfoStorage ? this.customer_id : '0';
+    this.productService.postDataProductCartEdit(customerId, quantity, this.cart_id, this.cartId()).subscribe({
+      error: () => undefined,
+    });
+  }
+
+  removeProductFromCart(): void {
+    this.productService.postDataProductCartRemove(this.customer_id, this.cartId(), this.cart_id).subscribe({
+      next: (reply) => {
+        if (!isRecord(reply) || reply['result'] !== 'ok') return;
+        this.interaction.sendCartNumberToShow(reply);
+        this.is_added_to_cart.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  // Wishlist and sharing
+
+  protected inWishlist(): boolean {
+    return isInWishlist(this.obj_product() as ProductSummary);
+  }
+
+  addWishlist(): void {
+    const user = this.userLoginInfoStorage;
+    if (!user) {
+      void this.tal.toastShow(this.translate.instant('first_create_an_account_or_login'), TOAST_MS);
+      return;
+    }
+    this.productService.postAddwishlist(user.customer_id, this.product_id).subscribe({
+      next: (reply) => {
+        if (isRecord(reply) && isSet(reply['success'])) {
+          this.interaction.sendWishLength('length');
+          this.getProductDetails();
+          void this.tal.toastShow(this.translate.instant('add_to_wishlist'), TOAST_MS);
+        } else {
+          // A refusal is not reported as saved; the store's own words say why.
+          const reason = isRecord(reply) ? replyText(reply['error']) : '';
+          if (reason) void this.tal.toastShow(reason, TOAST_MS);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  removeWishlist(): void {
+    const user = this.userLoginInfoStorage;
+    if (!user) return;
+    this.productService.postwishlist(user.customer_id, this.product_id).subscribe({
+      next: (reply) => {
+        const removed = isRecord(reply) && isSet(reply['success']);
+        void this.tal.toastShow(
+          this.translate.instant(removed ? 'rm_from_wishlist' : 'first_create_an_account_or_login'),
+          TOAST_MS,
+        );
+        if (removed) {
+          this.interaction.sendWishLength('length');
+          this.getProductDetails();
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  share(): void {
+    const product = this.obj_product();
+    if (!product) return;
+    void this.tal.shareActionSheet(replyText(product.name), replyText(product.share));
+  }
+
+  // Gallery
+
+  protected galleryLoaded(slider: ProductSlider): void {
+    this.constant.slidesDidLoad(slider);
+  }
+
+  protected galleryTouched(slider: ProductSlider): void {
+    this.constant.slideChanged(slider);
+  }
+
+  openImagesSlidermodal(index: number): void {
+    void this.tal.openImagesSlidermodal(index, this.product_id);
+  }
+
+  // Other pages
+
+  letMeKnow(): void {
+    void this.tal.letMeKnowModal(this.userLoginInfoStorage, this.product_id);
+  }
+
+  checkUserSendViewAllowing(): void {
+    const list = this.reviews();
+    if (!list) return;
+    const guest = Number(replyText(list.review_guest) || NaN);
+    if (guest === 1 || (guest === 0 && this.userLoginInfoStorage)) this.navigateTo('sendview');
+    else if (guest === 0) void this.tal.loginPopUpModal();
+  }
+
+  navigateTo(target: Target): void {
+    const product = this.obj_product();
+    switch (target) {
+      case 'vendor':
+        void this.router.navigate(['/product/vendor'], { queryParams: { vendor_id: replyText(product?.vendor_ids) } });
+        break;
+      case 'viewpoint':
+        void this.router.navigate(['viewpoint'], { relativeTo: this.route, queryParams: { id: this.product_id } });
+        break;
+      case 'specifications':
+        void this.router.navigate(['/product/specifications'], { queryParams: { id: replyText(product?.id) } });
+        break;
+      case 'sendview':
+        void this.router.navigate(['/product/viewpoint/sendview'], {
+          queryParams: { id: this.product_id, name: replyText(product?.name) },
+        });
+        break;
+      case 'cart':
+        void this.router.navigate(['/tabs/cart']);
+        break;
+    }
+  }
 }

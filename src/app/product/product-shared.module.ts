@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedComponentsModule } from '../storefront/shared-components.module';
+import { ProductD0SkeltonComponent } from './product-d0-skelton/product-d0-skelton.component';
+import { ProductSliderDirective } from './product-slider.directive';
+import { ProductcountComponent } from './productcount/productcount.component';
+
+const PIECES = [ProductSliderDirective, ProductcountComponent, ProductD0SkeltonComponent];
+
+/**
+ * The product page's own widgets (gallery slider, offer countdown, placeholder, related products).
+ * They stay out of the home's shared module so that the first screen does not carry them.
+ */
+@NgModule({
+  imports: [CommonModule, TranslatePipe, IonSkeletonText, SharedComponentsModule],
+  declarations: PIECES,
+  exports: [...PIECES, SharedComponentsModule],
+})
+export class ProductSharedModule {}
