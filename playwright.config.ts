@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { findBrowser } from './scripts/find-chromium.mjs';
 
 const port = process.env['E2E_PORT'] ?? '4310';
 const baseURL = `http://127.0.0.1:${port}`;
+const browser = findBrowser();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,8 +24,9 @@ export default defineConfig({
     hasTouch: true,
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+      executablePath: browser?.executablePath,
+      args: browser?.args,
+      env: browser ? { ...process.env, ...browser.env } : undefined,
     },
   },
   projects: [{ name: 'phone' }],

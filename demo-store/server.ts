@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { storeAddress } from '../scripts/dev-addresses.mjs';
 import { registerControlRoutes } from './control';
 import { fixtureContext } from './fixtures/context';
 import { fieldMap, readForm } from './form';
@@ -19,7 +20,7 @@ const DEFAULT_TOKEN = '123456789012';
 export interface ServerOptions {
   /** The built app to serve (default: APP_DIR or dist/shop/browser). Relative paths are from the repo root. */
   appDir?: string;
-  /** Public address that picture and page URLs in replies start with (default: PUBLIC_URL or http://127.0.0.1:4300/). */
+  /** Public address that picture and page URLs in replies start with (default: PUBLIC_URL or the development store address). */
   publicUrl?: string;
   /** API token the store accepts (default: STORE_API_TOKEN or 123456789012). */
   token?: string;
@@ -79,7 +80,7 @@ function isDirectory(path: string): boolean {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const env = process.env;
   const appDir = resolve(repoRoot, options.appDir ?? env['APP_DIR'] ?? 'dist/shop/browser');
-  const publicUrl = options.publicUrl ?? env['PUBLIC_URL'] ?? 'http://127.0.0.1:4300/';
+  const publicUrl = options.publicUrl ?? env['PUBLIC_URL'] ?? storeAddress();
   const token = options.token ?? env['STORE_API_TOKEN'] ?? DEFAULT_TOKEN;
 
   const app = Fastify({ logger: options.logger ?? env['DEMO_LOG'] === '1' });

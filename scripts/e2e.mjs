@@ -4,7 +4,8 @@
 //   node scripts/e2e.mjs --no-build e2e/home.spec.ts   run without building (extra args go to Playwright)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { findChromium } from './find-chromium.mjs';
+import { storeAddress } from './dev-addresses.mjs';
+import { findBrowser, missingBrowserMessage } from './find-chromium.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
 // Where the e2e build goes; a separate folder (and port) lets two runs share a machine.
@@ -19,12 +20,14 @@ function run(command, commandArgs, env = {}) {
   if (result.status !== 0) throw Object.assign(new Error(`${command} failed`), { status: result.status ?? 1 });
 }
 
-if (!buildOnly && !findChromium()) {
-  console.error(
-    'The end-to-end tests need Chromium. Install it (on Debian: apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH to its executable.',
-  );
-  process.exit(1);
+// Looked for (and the packaged one unpacked) before the build, so a missing browser is said at once.
+if (!buildOnly) {
+  const browser = findBrowser();
+  if (!browser) {
+    console.error(missingBrowserMessage());
+    process.exit(1);
+  }
+  console.log(`End-to-end browser: ${browser.executablePath} (${browser.source})`);
 }
 
 // The build writes the shared settings file for a moment, so two builds take turns.
@@ -59,7 +62,7 @@ function readFileSafe(path) {
 }
 
 if (!noBuild) {
-  const storeUrl = `http://127.0.0.1:${E2E_PORT}/`;
+  const storeUrl = storeAddress(E2E_PORT);
   takeBuildTurn();
   try {
     run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });

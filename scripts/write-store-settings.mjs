@@ -4,37 +4,50 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { storeAddress } from './dev-addresses.mjs';
 
-const env = process.env;
-const storeUrl = env.STORE_URL ?? 'http://localhost:4300/';
-const settings = {
-  url: env.STORE_API_URL ?? `${storeUrl}index.php?route=extension/api32/`,
-  token: env.STORE_API_TOKEN ?? '123456789012',
-  UrlSuccess: env.STORE_URL ?? storeUrl,
-  UrlSuccessHttpS: env.STORE_URL_SECURE ?? storeUrl.replace(/^http:/, 'https:'),
-  tokenHelpUrl: env.STORE_TOKEN_HELP_URL ?? `${storeUrl}help/api-token`,
-  notificationLargeIcon: env.STORE_NOTIFICATION_ICON ?? `${storeUrl}image/catalog/app/notification-icon.png`,
-  imageFolderUrl: env.STORE_IMAGE_FOLDER_URL ?? `${storeUrl}image/`,
-  social: {
-    // The send page takes the number as `?phone=`; wa.me/ would need it in the path instead.
-    whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://api.whatsapp.com/send',
-    facebook: env.STORE_FACEBOOK_WEB ?? 'https://www.facebook.com/',
-    instagram: env.STORE_INSTAGRAM_WEB ?? 'https://www.instagram.com/',
-    twitter: env.STORE_TWITTER_WEB ?? 'https://twitter.com/',
-    telegram: env.STORE_TELEGRAM_WEB ?? 'https://t.me/',
-  },
-};
-
-if (!/^\d{12}$/.test(settings.token)) {
-  console.error('STORE_API_TOKEN must be 12 decimal digits');
-  process.exit(1);
+/** The app's store settings for these environment variables. */
+export function storeSettingsFrom(env) {
+  const storeUrl = env.STORE_URL ?? storeAddress();
+  return {
+    url: env.STORE_API_URL ?? `${storeUrl}index.php?route=extension/api32/`,
+    token: env.STORE_API_TOKEN ?? '123456789012',
+    UrlSuccess: env.STORE_URL ?? storeUrl,
+    UrlSuccessHttpS: env.STORE_URL_SECURE ?? storeUrl.replace(/^http:/, 'https:'),
+    tokenHelpUrl: env.STORE_TOKEN_HELP_URL ?? `${storeUrl}help/api-token`,
+    notificationLargeIcon:
+      env.STORE_NOTIFICATION_ICON ?? `${storeUrl}image/catalog/app/notification-icon.png`,
+    imageFolderUrl: env.STORE_IMAGE_FOLDER_URL ?? `${storeUrl}image/`,
+    social: {
+      // The send page takes the number as `?phone=`; wa.me/ would need it in the path instead.
+      whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://api.whatsapp.com/send',
+      facebook: env.STORE_FACEBOOK_WEB ?? 'https://www.facebook.com/',
+      instagram: env.STORE_INSTAGRAM_WEB ?? 'https://www.instagram.com/',
+      twitter: env.STORE_TWITTER_WEB ?? 'https://twitter.com/',
+      telegram: env.STORE_TELEGRAM_WEB ?? 'https://t.me/',
+    },
+  };
 }
 
-const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/environments/store-settings.ts');
-mkdirSync(dirname(out), { recursive: true });
-writeFileSync(
-  out,
-  `// Written by scripts/write-store-settings.mjs at build time; do not edit or commit.\n` +
-    `import type { StoreSettings } from './store-settings.model';\n\n` +
-    `export const storeSettings: StoreSettings = ${JSON.stringify(settings, null, 2)};\n`,
-);
+function writeSettings(settings) {
+  if (!/^\d{12}$/.test(settings.token)) {
+    console.error('STORE_API_TOKEN must be 12 decimal digits');
+    process.exit(1);
+  }
+  const out = resolve(
+    dirname(fileURLToPath(import.meta.url)),
+    '../src/environments/store-settings.ts',
+  );
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(
+    out,
+    `// Written by scripts/write-store-settings.mjs at build time; do not edit or commit.\n` +
+      `import type { StoreSettings } from './store-settings.model';\n\n` +
+      `export const storeSettings: StoreSettings = ${JSON.stringify(settings, null, 2)};\n`,
+  );
+}
+
+// Run as a script it writes the file; imported (by tests) it only lends storeSettingsFrom.
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  writeSettings(storeSettingsFrom(process.env));
+}

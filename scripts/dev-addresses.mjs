@@ -1,0 +1,11 @@
+// The one place that says where the demo store and the development app listen. The app's default
+// store settings, the demo store's picture links and what `npm start` prints all come from here,
+// so a picture address and the app's "no picture" address always agree on the host.
+export const DEV_HOST = '127.0.0.1';
+export const DEV_STORE_PORT = 4300;
+export const DEV_APP_PORT = 4200;
+
+/** The demo store's web root (ends in "/") on a port of this machine. */
+export function storeAddress(port = DEV_STORE_PORT, host = DEV_HOST) {
+  return `http://${host}:${port}/`;
+}
