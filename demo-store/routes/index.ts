@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import * as account from './account';
+import * as cart from './cart';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as intro from './intro';
@@ -16,6 +17,7 @@ const routeFiles: { register(store: Store): void }[] = [
   product,
   category,
   account,
+  cart,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -71,7 +71,15 @@ describe('TalService', () => {
           provide: ModalController,
           useValue: {
             create: async (options: Record<string, unknown>) => {
-              const modal = { options, presented: false, present: async () => void (modal.presented = true) };
+              let closing = () => undefined as void;
+              const willDismiss = new Promise<void>((resolve) => (closing = resolve));
+              const modal = {
+                options,
+                presented: false,
+                present: async () => void (modal.presented = true),
+                onWillDismiss: () => willDismiss,
+                close: () => closing(),
+              };
               modals.push(modal);
               return modal;
             },
@@ -214,6 +222,23 @@ describe('TalService', () => {
       expect(modals).toEqual([
         expect.objectContaining({ presented: true, options: { component: FakePage, componentProps: { type: 'popup' }, cssClass: 'popup' } }),
       ]);
+    });
+
+    it('the busy form of the login popup settles only once the popup is about to close', async () => {
+      let settled = false;
+      const call = tal.loginPopUpUntilClosing().then(() => (settled = true));
+      await settle();
+      expect(modals[0]).toEqual(expect.objectContaining({ presented: true, options: expect.objectContaining({ cssClass: 'popup' }) }));
+      expect(settled).toBe(false);
+      (modals[0] as unknown as { close(): void }).close();
+      await run(call);
+      expect(settled).toBe(true);
+    });
+
+    it('the busy form settles at once when the login page is not part of the app', async () => {
+      pages.login = undefined;
+      await run(tal.loginPopUpUntilClosing());
+      expect(modals).toEqual([]);
     });
 
     it('opens the image zoom on the tapped image', async () => {

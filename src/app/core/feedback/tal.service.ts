@@ -82,26 +82,39 @@ export class TalService {
     await alert.present();
   }
 
-  loginPopUpModal(): Promise<void> {
+  async loginPopUpModal(): Promise<void> {
+    await this.openLoginPopUp();
+  }
+
+  /**
+   * Opens the sign-in popup and settles when it is about to close, whatever its outcome, or at once
+   * when it could not open: for callers that stay busy while the shopper signs in.
+   */
+  async loginPopUpUntilClosing(): Promise<void> {
+    const modal = await this.openLoginPopUp();
+    await modal?.onWillDismiss();
+  }
+
+  private openLoginPopUp() {
     return this.openModal('login', { componentProps: { type: 'popup' }, cssClass: 'popup' });
   }
 
   /** The register page as a modal, over the login modal it is opened from. */
-  registerPopUpModal(): Promise<void> {
-    return this.openModal('register', { componentProps: { type: 'popup' }, cssClass: 'popup' });
+  async registerPopUpModal(): Promise<void> {
+    await this.openModal('register', { componentProps: { type: 'popup' }, cssClass: 'popup' });
   }
 
-  openImagesSlidermodal(index: number, productId: string | number): Promise<void> {
-    return this.openModal('imageZoom', { componentProps: { id: productId, active: index }, cssClass: 'imgae-zoom' });
+  async openImagesSlidermodal(index: number, productId: string | number): Promise<void> {
+    await this.openModal('imageZoom', { componentProps: { id: productId, active: index }, cssClass: 'imgae-zoom' });
   }
 
   /** A signed-in shopper is registered at once; a guest first fills in the form. */
-  letMeKnowModal(user: UserLoginInfo | null, productId: string | number): Promise<void> {
+  async letMeKnowModal(user: UserLoginInfo | null, productId: string | number): Promise<void> {
     if (user) {
       this.notifyMe(user, productId);
-      return Promise.resolve();
+      return;
     }
-    return this.openModal('letMeKnow', {
+    await this.openModal('letMeKnow', {
       componentProps: { product_id: productId },
       backdropDismiss: true,
       // A sheet the shopper can swipe down to close.
@@ -163,12 +176,13 @@ export class TalService {
     return name === '' ? '' : String(this.translate.instant(name));
   }
 
-  private async openModal(page: keyof ModalPages, options: Omit<ModalOptions, 'component'>): Promise<void> {
+  private async openModal(page: keyof ModalPages, options: Omit<ModalOptions, 'component'>) {
     const load = this.modalPages[page];
-    if (!load) return;
+    if (!load) return undefined;
     const component = await load();
     const modal = await (await this.overlays.get((c) => c.ModalController)).create({ ...options, component });
     await modal.present();
+    return modal;
   }
 }
 

@@ -68,6 +68,27 @@ export const tabRoutes: Routes = [
             loadChildren: () =>
               import('../../checkout/cart/cart.module').then((m) => m.CartPageModule),
           },
+          {
+            path: 'purchaseprocessone',
+            loadChildren: () =>
+              import('../../checkout/purchaseprocessone/purchaseprocessone.module').then(
+                (m) => m.PurchaseprocessonePageModule,
+              ),
+          },
+          {
+            path: 'purchaseprocesstwo',
+            loadChildren: () =>
+              import('../../checkout/purchaseprocesstwo/purchaseprocesstwo.module').then(
+                (m) => m.PurchaseprocesstwoPageModule,
+              ),
+          },
+          {
+            path: 'purchaseprocessthree',
+            loadChildren: () =>
+              import('../../checkout/purchaseprocessthree/purchaseprocessthree.module').then(
+                (m) => m.PurchaseprocessthreePageModule,
+              ),
+          },
         ],
       },
       {

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../server';
+
+const TOKEN = '123456789012';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
+});
+afterEach(async () => {
+  await app.close();
+});
+
+async function call(route: string, fields: Record<string, string>) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return response.json();
+}
+
+async function control(path: string, body: unknown) {
+  const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
+  expect(response.statusCode).toBe(200);
+}
+
+describe('cart read', () => {
+  it('an unknown or empty cart reads "empty"', async () => {
+    expect(await call('checkout/cart', { id: 'nobody' })).toEqual({ result: 'empty' });
+    const { session_id } = await call('common/session', {});
+    expect(await call('checkout/cart', { id: session_id })).toEqual({ result: 'empty' });
+  });
+
+  it('lines with options, prices in the shopper currency, and totals computed from the lines', async () => {
+    const { session_id: id } = await call('common/session', {});
+    await control('state', {
+      path: `carts.${id}`,
+      value: [
+        { cart_id: 'a', product_id: '41', quantity: 2, option: {} },
+        { cart_id: 'b', product_id: '40', quantity: 1, option: { '7': '12', '8': ['3', '4'] } },
+      ],
+    });
+    const cart = await call('checkout/cart', { id, language: 'en-gb', currency: 'USD' });
+    expect(cart.result).toBe('ok');
+    expect(cart.error_warning).toBe('');
+    expect(cart.products.map((l: { cart_id: string }) => l.cart_id)).toEqual(['a', 'b']);
+    expect(cart.products[1].option).toEqual([
+      { name: 'Option 7', value: '12' },
+      { name: 'Option 8', value: '3, 4' },
+    ]);
+    const [special, plain] = cart.products;
+    // Product 41 is on special: its line shows both prices and costs the special one.
+    expect(special.special_price).toMatch(/^\$\d/);
+    expect(plain.special_price).toBe('');
+    const number = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+    const expected = number(special.special_price) * 2 + number(plain.price);
+    expect(cart.totals.map((t: { title: string }) => t.title)).toEqual(['Sub-Total', 'Total']);
+    expect(number(cart.totals[1].text)).toBeCloseTo(expected, 2);
+
+    const euro = await call('checkout/cart', { id, language: 'ar', currency: 'EUR' });
+    expect(euro.totals.at(-1).text).toMatch(/€$/);
+    expect(euro.totals.at(-1).title).toBe('الإجمالي');
+  });
+
+  it('a line beyond the stock is out of stock and warns about the whole cart', async () => {
+    const { session_id: id } = await call('common/session', {});
+    await control('state', { path: `carts.${id}`, value: [{ cart_id: 'a', product_id: '40', quantity: 3, option: {} }] });
+    await control('state', { path: 'catalogue.products.0.quantity', value: 2 });
+    const cart = await call('checkout/cart', { id, language: 'en-gb' });
+    expect(cart.products[0]).toMatchObject({ stock: false, quantity: '3', maxquantity: '2' });
+    expect(cart.error_warning).toMatch(/\*\*\*/);
+  });
+});

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { control, expect, requests, setDefaults, setSettings, test } from './support/store';
+
+const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
+
+async function openHome(page: Page) {
+  await control('state', { path: 'intro.intro_status', value: '0' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+const badge = (page: Page) => page.locator('app-tabs .cart-badge .cart-count');
+const cartTab = (page: Page) => page.locator('app-tabs ion-tab-button[tab="cart"]');
+const lines = (page: Page) => page.locator('cart1 .cart-line');
+const toast = (page: Page) => page.locator('ion-toast');
+
+/** Quick-adds the first products of the home's latest-products grid (design 2 has the cart button). */
+async function quickAdd(page: Page, count: number) {
+  const cards = page.locator('.home-block[data-component="104"] product-card');
+  for (let n = 0; n < count; n++) {
+    await cards.nth(n).locator('.card__cart').click();
+    await expect(badge(page)).toHaveText(String(n + 1));
+    await toast(page).evaluateAll((toasts) => toasts.forEach((t) => (t as HTMLIonToastElement).dismiss()));
+  }
+}
+
+async function openCart(page: Page) {
+  await cartTab(page).click();
+  await expect(page).toHaveURL(/\/tabs\/cart$/);
+  await expect(page.locator('cart1 .cart-placeholder')).toHaveCount(0);
+}
+
+const amount = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
+
+test.describe('cart tab', () => {
+  test.beforeEach(async () => {
+    await setSettings({ product_design: '2' });
+  });
+
+  test('a guest who has never added anything sees the empty cart and nothing is asked', async ({ page }) => {
+    await openHome(page);
+    await cartTab(page).click();
+    await expect(page.locator('.empty-cart__text')).toHaveText('Your shopping cart is empty!');
+    await expect(page.locator('.empty-cart__picture')).toBeVisible();
+    expect((await requests()).filter((r) => r.route === 'checkout/cart')).toEqual([]);
+    await page.screenshot({ path: shot('cart-empty-ltr') });
+  });
+
+  test('the lines a guest added show with their prices, the summary and the badge', async ({ page }) => {
+    await openHome(page);
+    await quickAdd(page, 2);
+    await openCart(page);
+    await expect(lines(page)).toHaveCount(2);
+    await expect(page.locator('cart1 .cart-count')).toHaveText('2 product(s)');
+    await expect(badge(page)).toHaveText('2');
+
+    // The second product of the list is on special: both of its prices show, the special first.
+    const special = lines(page).nth(1);
+    await expect(special.locator('.cart-line__special')).toHaveText(/^\$/);
+    await expect(lines(page).first().locator('.cart-line__special')).toHaveCount(0);
+
+    const rows = page.locator('cart1 .cart-summary__row');
+    await expect(rows).toHaveCount(2);
+    const paid = [
+      amount(await lines(page).first().locator('.cart-line__price').textContent()),
+      amount(await special.locator('.cart-line__special').textContent()),
+    ];
+    expect(amount(await rows.last().locator('.cart-summary__text').textContent())).toBeCloseTo(paid[0] + paid[1], 2);
+    await expect(page.locator('cart1 .cart-footer__total')).toHaveText((await rows.last().locator('.cart-summary__text').textContent())!);
+    await expect(page.locator('cart1 .checkout-button')).toBeEnabled();
+    await page.screenshot({ path: shot('cart-lines-ltr') });
+  });
+
+  test("the store's warning shows and keeps the shopper from checking out", async ({ page }) => {
+    await openHome(page);
+    await quickAdd(page, 1);
+    // The store runs out of the product after it went into the cart.
+    await control('state', { path: 'catalogue.products.71.quantity', value: 0 });
+    await openCart(page);
+    await expect(page.locator('cart1 .cart-warning')).toContainText('Products marked with *** are not available');
+    await expect(lines(page).first().locator('.cart-line__stock')).toHaveText('out of stock ***');
+    await expect(page.locator('cart1 .checkout-button')).toBeDisabled();
+    await page.screenshot({ path: shot('cart-warning-ltr') });
+  });
+
+  test('right to left (Arabic): the lines and the summary', async ({ page }) => {
+    await setDefaults({ language: 'ar' });
+    await openHome(page);
+    await quickAdd(page, 2);
+    await openCart(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(lines(page)).toHaveCount(2);
+    await expect(page.locator('cart1 .cart-summary__row').last().locator('.cart-summary__title')).toHaveText('الإجمالي');
+    await page.screenshot({ path: shot('cart-lines-rtl') });
+  });
+});

@@ -1,0 +1,31 @@
+// Turns the app's hand-drawn SVG pictures in scripts/pictures/ into the PNG files the pages name,
+// rendered by the same Chromium the end-to-end tests drive. Run again after changing a drawing:
+//   node scripts/draw-pictures.mjs
+import { readFileSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const PICTURES = [
+  { source: 'empty-cart.svg', target: 'src/assets/app/theme1/cart/empty_cart.png' },
+];
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+try {
+  const page = await browser.newPage();
+  for (const { source, target } of PICTURES) {
+    const svg = readFileSync(resolve(root, 'scripts/pictures', source), 'utf8');
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+    await page.setViewportSize({ width: Number(width), height: Number(height) });
+    await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
+    mkdirSync(dirname(resolve(root, target)), { recursive: true });
+    await page.locator('svg').screenshot({ path: resolve(root, target), omitBackground: true });
+    console.log(`drew ${target}`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Cart1Component } from './cart1.component';
+
+/** The cart lines widget, for the pages that show a cart. */
+@NgModule({
+  imports: [TranslatePipe],
+  declarations: [Cart1Component],
+  exports: [Cart1Component],
+})
+export class CartLinesModule {}
