@@ -71,6 +71,41 @@ test.describe('cart tab', () => {
     await page.screenshot({ path: shot('cart-lines-ltr') });
   });
 
+  test('changing quantities and removing lines: totals and badge follow the store', async ({ page }) => {
+    await openHome(page);
+    await quickAdd(page, 2);
+    await openCart(page);
+    const total = page.locator('cart1 .cart-footer__total');
+    const before = amount(await total.textContent());
+    const first = lines(page).first();
+    const unit = amount(await first.locator('.cart-line__price').textContent());
+
+    await first.locator('.stepper--plus').click();
+    await expect(toast(page)).toContainText('Edited successful');
+    await expect(first.locator('.quantity-box')).toHaveValue('2');
+    await expect.poll(async () => amount(await total.textContent())).toBeCloseTo(before + unit, 2);
+    await expect(first.locator('button.stepper--minus')).toBeVisible();
+
+    // More than the store holds: it refuses, and the box shows the store's quantity again.
+    await first.locator('.quantity-box').fill('999');
+    await first.locator('.quantity-box').blur();
+    await expect(toast(page).last()).toContainText('Edited Faild');
+    await expect(first.locator('.quantity-box')).toHaveValue('2');
+
+    await lines(page).nth(1).locator('.cart-line__remove').click();
+    await expect(lines(page)).toHaveCount(1);
+    await expect(badge(page)).toHaveText('1');
+    await expect.poll(async () => amount(await total.textContent())).toBeCloseTo(unit * 2, 2);
+
+    await page.locator('cart1 .cart-more').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Remove 1 products from the cart' }).click();
+    await expect(page.locator('.empty-cart__text')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+    await expect(toast(page).last()).toContainText('Products removed success');
+    const edits = (await requests()).filter((r) => r.route === 'checkout/cart/edit');
+    expect(edits.map((r) => Object.fromEntries(r.fields).quantity)).toEqual(['2', '999']);
+  });
+
   test("the store's warning shows and keeps the shopper from checking out", async ({ page }) => {
     await openHome(page);
     await quickAdd(page, 1);

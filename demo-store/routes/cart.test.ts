@@ -65,6 +65,25 @@ describe('cart read', () => {
     expect(euro.totals.at(-1).title).toBe('الإجمالي');
   });
 
+  it("a product's own options read by name, and their surcharges go into the price", async () => {
+    const { session_id: id } = await call('common/session', {});
+    await control('state', {
+      path: `carts.${id}`,
+      value: [{ cart_id: 'o', product_id: '47', quantity: 1, option: { '227': '19', '228': ['51', '53'], '230': 'ADA' } }],
+    });
+    const [line] = (await call('checkout/cart', { id, language: 'en-gb' })).products;
+    expect(line.option).toEqual([
+      { name: 'Size', value: 'Large' },
+      { name: 'Extras', value: 'Gift box, Sticker' },
+      { name: 'Engraving', value: 'ADA' },
+    ]);
+    await control('state', { path: `carts.${id}.0.option`, value: {} });
+    const [bare] = (await call('checkout/cart', { id, language: 'en-gb' })).products;
+    const number = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+    // Large adds 5 and the gift box 3.
+    expect(number(line.price) - number(bare.price)).toBeCloseTo(8, 2);
+  });
+
   it('a line beyond the stock is out of stock and warns about the whole cart', async () => {
     const { session_id: id } = await call('common/session', {});
     await control('state', { path: `carts.${id}`, value: [{ cart_id: 'a', product_id: '40', quantity: 3, option: {} }] });

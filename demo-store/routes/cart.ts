@@ -1,4 +1,5 @@
-import { formatPrice, textIn, w } from '../fixtures/catalogue';
+import { formatPrice, textIn, w, type CatalogueProduct } from '../fixtures/catalogue';
+import { demoOptions } from '../fixtures/product-page';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
 import { findProduct } from './catalogue';
@@ -16,26 +17,48 @@ const TEXTS = {
   option: w('Option', 'خيار', 'گزینه', 'Параметр', 'Seçenek'),
 };
 
-/** How a chosen option reads on a cart line. */
-function describeOption(optionId: string, value: string | string[], language: string) {
-  return {
-    name: `${textIn(TEXTS.option, language)} ${optionId}`,
-    value: Array.isArray(value) ? value.join(', ') : value,
-  };
+/** The chosen options of a line as the cart shows them, and what they add to the price of one piece. */
+function chosenOptions(product: CatalogueProduct, chosen: CartLine['option'], language: string) {
+  const definitions = product.has_options ? demoOptions(product) : [];
+  let surcharge = 0;
+  const shown = Object.entries(chosen).map(([id, choice]) => {
+    const option = definitions.find((o) => String(o.product_option_id) === id);
+    if (!option) return { name: `${textIn(TEXTS.option, language)} ${id}`, value: [choice].flat().join(', ') };
+    if (option.values.length === 0) return { name: textIn(option.name, language), value: [choice].flat().join(', ') };
+    const names = [choice].flat().map((valueId) => {
+      const value = option.values.find((v) => String(v.product_option_value_id) === valueId);
+      if (!value) return valueId;
+      surcharge += value.price_prefix === '-' ? -value.price : value.price;
+      return textIn(value.name, language);
+    });
+    return { name: textIn(option.name, language), value: names.join(', ') };
+  });
+  return { shown, surcharge };
 }
 
 interface PricedLine {
   line: CartLine;
+  product: CatalogueProduct;
+  options: { name: string; value: string }[];
   /** What one piece costs the shopper, in US dollars (the special price when there is one). */
   unit: number;
   inStock: boolean;
 }
 
-function pricedLines(state: StoreState, cartId: string): PricedLine[] {
+function pricedLines(state: StoreState, cartId: string, language: string): PricedLine[] {
   return (state.cart(cartId) ?? []).flatMap((line) => {
     const product = findProduct(state, line.product_id);
     if (!product) return [];
-    return [{ line, unit: product.special ?? product.price, inStock: line.quantity <= product.quantity }];
+    const { shown, surcharge } = chosenOptions(product, line.option, language);
+    return [
+      {
+        line,
+        product,
+        options: shown,
+        unit: (product.special ?? product.price) + surcharge,
+        inStock: line.quantity <= product.quantity,
+      },
+    ];
   });
 }
 
@@ -44,11 +67,11 @@ export function register(store: Store): void {
   store.route('checkout/cart', { token: true }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
     const currency = state.currencies.find((c) => c.code === fields['currency']) ?? state.currencies[0];
-    const lines = pricedLines(state, fields['id'] ?? '');
+    const lines = pricedLines(state, fields['id'] ?? '', language);
     if (lines.length === 0) return { result: 'empty' };
     const price = (usd: number) => formatPrice(usd, currency);
-    const products = lines.map(({ line, unit, inStock }) => {
-      const product = findProduct(state, line.product_id)!;
+    const products = lines.map(({ line, product, options, unit, inStock }) => {
+      const surcharge = unit - (product.special ?? product.price);
       return {
         cart_id: line.cart_id,
         product_id: line.product_id,
@@ -56,11 +79,11 @@ export function register(store: Store): void {
         name: textIn(product.name, language),
         model: product.model,
         stock: inStock,
-        option: Object.entries(line.option).map(([id, value]) => describeOption(id, value, language)),
+        option: options,
         quantity: String(line.quantity),
         maxquantity: String(product.quantity),
-        special_price: product.special === null ? '' : price(product.special),
-        price: price(product.price),
+        special_price: product.special === null ? '' : price(product.special + surcharge),
+        price: price(product.price + surcharge),
         total: price(unit * line.quantity),
       };
     });
