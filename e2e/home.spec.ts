@@ -128,6 +128,37 @@ test.describe('home page', () => {
     }
   });
 
+  test("every header look draws its search field in the store's header colours and marks the selected layout in the primary colour, its name in the header text colour", async ({
+    page,
+  }) => {
+    const colours = {
+      colorheader: '#123456',
+      colorheader_text: '#fedcba',
+      primary_bg_color: '#aa2200',
+    };
+    for (const design of ['1', '2', '3']) {
+      await setSettings({ header_design: design, ...colours });
+      await openHome(page);
+      const header = home(page).locator(`.home-header.design-${design}`);
+      const field = header.locator('.search-field');
+      await expect(field).toHaveCSS('background-color', 'rgb(18, 52, 86)');
+      await expect(field).toHaveCSS('color', 'rgb(254, 220, 186)');
+      await expect(field).toHaveCSS('border-top-width', '0px');
+      const selected = header.locator('ion-segment-button.segment-button-checked');
+      await expect(selected.locator('.layout-name')).toHaveCSS('color', 'rgb(254, 220, 186)');
+      if (design !== '3') {
+        // The Android look: the underline marks the selected layout, and no pill behind it.
+        await expect(header.locator('ion-segment')).toHaveClass(/\bmd\b/);
+        await expect(selected).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+        const underline = await selected.evaluate((button) => {
+          const bar = button.shadowRoot?.querySelector('.segment-button-indicator-background');
+          return bar ? getComputedStyle(bar).backgroundColor : null;
+        });
+        expect(underline).toBe('rgb(170, 34, 0)');
+      }
+    }
+  });
+
   test('header look 3 reads "Search in" and then the store icon', async ({ page }) => {
     await setSettings({ header_design: '3' });
     await openHome(page);

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { SliderOptions } from '../../core/actions/slider-presets';
+import { sliderPresetCopy, type SliderOptions } from '../../core/actions/slider-presets';
 import { SharedComponentsModule } from '../shared-components.module';
 import { wantsAutoplay } from './card-slider.directive';
 
@@ -18,7 +18,10 @@ class Row {
   readonly loaded = signal<unknown>(undefined);
 }
 
-type Loaded = { autoplay?: { start?: unknown }; params: { autoplay?: { delay?: number } } };
+type Loaded = {
+  autoplay?: { start?: unknown };
+  params: { autoplay?: { delay?: number }; spaceBetween?: number | string };
+};
 
 describe('card slider', () => {
   it.each([
@@ -49,5 +52,10 @@ describe('card slider', () => {
     const swiper = await draw({ slidesPerView: 'auto', loop: true, autoplay: { delay: 2500 } });
     expect(typeof swiper.autoplay?.start).toBe('function');
     expect(swiper.params.autoplay?.delay).toBe(2500);
+  });
+
+  it('the product-row preset sets no gap, so none is put between the cards', async () => {
+    const swiper = await draw(sliderPresetCopy('horizontal_product_slide_option'));
+    expect(Number(swiper.params.spaceBetween ?? 0)).toBe(0);
   });
 });

@@ -60,8 +60,6 @@ export class CardSliderDirective implements AfterViewInit {
       ]);
       if (this.destroyed) return;
       this.swiper = new Swiper(this.element, {
-        // The cards' gap, unless the host's options set one.
-        spaceBetween: 10,
         ...options,
         modules,
         // The list grows and is redrawn under the slider.

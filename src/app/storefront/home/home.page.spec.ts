@@ -1,6 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, type Observable } from 'rxjs';
@@ -90,6 +91,7 @@ describe('HomePage', () => {
   let version: string | null;
   let exits: number;
   let navigate: ReturnType<typeof vi.fn>;
+  let outlet: { swipeGesture: boolean };
 
   const designs: string[] = [];
   const flush = async () => {
@@ -107,6 +109,7 @@ describe('HomePage', () => {
     loader = { ShowOriginalLoading: vi.fn(async () => undefined) };
     alerts = [];
     exits = 0;
+    outlet = { swipeGesture: true };
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -122,6 +125,7 @@ describe('HomePage', () => {
           useValue: { openBrowserAndSocialAndDownload: vi.fn(async () => undefined) },
         },
         { provide: AppVersion, useValue: { current: async () => version } },
+        { provide: IonRouterOutlet, useValue: outlet },
         {
           provide: AppExit,
           useValue: {
@@ -554,6 +558,50 @@ describe('HomePage', () => {
       expect(root.querySelector('.menu-button') !== null).toBe(menu === '1');
       expect(root.querySelector('.wishlist-icon') !== null).toBe(design === '1');
     });
+
+    it.each([
+      ['1', 'md'],
+      ['2', 'md'],
+      ['3', undefined],
+    ])(
+      "header design %s draws the layout tabs in the %s style (none given: the platform's own)",
+      async (design, mode) => {
+        create();
+        bus.sendConfigSettings(settings({ header_design: design }));
+        await firstLoad();
+        fixture.detectChanges();
+        const segment = fixture.nativeElement.querySelector('.layout-tabs') as HTMLElement & {
+          mode?: string;
+        };
+        expect(segment).not.toBeNull();
+        expect(segment.mode).toBe(mode);
+      },
+    );
+
+    it('the swipe-back gesture is off while home shows and on again once it is left', () => {
+      create();
+      page.ionViewDidEnter();
+      expect(outlet.swipeGesture).toBe(false);
+      page.ionViewWillLeave();
+      expect(outlet.swipeGesture).toBe(true);
+      page.ionViewDidEnter();
+      expect(outlet.swipeGesture).toBe(false);
+    });
+
+    it.each(['top', 'bottom', 'start', 'end'])(
+      'the social buttons unfold towards "%s" when the store names it',
+      async (side) => {
+        create();
+        bus.sendConfigSettings(settings({ floatbutton_design: side }));
+        await firstLoad();
+        vi.advanceTimersByTime(200);
+        fixture.detectChanges();
+        const list = fixture.nativeElement.querySelector('ion-fab-list') as HTMLElement & {
+          side?: string;
+        };
+        expect(list.side).toBe(side);
+      },
+    );
 
     it('an unknown header design shows no header', () => {
       create();
