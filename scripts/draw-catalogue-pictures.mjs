@@ -1,6 +1,6 @@
-// Draws the catalogue's raster pictures: the empty-list picture (assets/app/theme1/empaty-page/empty.png)
-// and the three layout icons of the category tiles (assets/app/1.png, 2.png, 3.png). Run again after
-// changing a look:
+// Draws the catalogue's raster pictures: the empty-list picture (assets/app/theme1/empaty-page/empty.png),
+// the three layout icons of the category tiles (assets/app/1.png, 2.png, 3.png) and the search page's
+// two pictures (assets/app/search.png, search-found.png). Run again after changing a look:
 //   node scripts/draw-catalogue-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -104,6 +104,29 @@ function emptyBox(x, y) {
   return null;
 }
 
+/** A magnifying glass over a soft disc; `found` false crosses out its lens. */
+function magnifier(crossed) {
+  const lens = [120, 136, 160];
+  return (x, y) => {
+    const ring = Math.hypot(x - 88, y - 88);
+    const handle = (() => {
+      // Distance to the handle's centre line from (122, 122) to (160, 160).
+      const t = Math.min(1, Math.max(0, ((x - 122) + (y - 122)) / 76));
+      return Math.hypot(x - (122 + 38 * t), y - (122 + 38 * t));
+    })();
+    if (handle <= 9 && ring > 44) return lens;
+    if (ring >= 36 && ring <= 46) return lens;
+    if (crossed && ring < 36) {
+      const a = Math.abs((x - 88) - (y - 88)) / Math.SQRT2;
+      const b = Math.abs((x - 88) + (y - 88)) / Math.SQRT2;
+      if ((a <= 4 || b <= 4) && ring < 20) return [176, 190, 210];
+    }
+    if (ring < 36) return [236, 241, 247];
+    if (Math.hypot(x - 100, y - 100) <= 92) return [246, 248, 251];
+    return null;
+  };
+}
+
 const ICON = [68, 68, 68];
 /** Layout icons, 48 px: three tiles a row, two tiles a row, and list rows. */
 const layoutIcons = {
@@ -138,3 +161,5 @@ function save(path, bytes) {
 
 save('theme1/empaty-page/empty.png', png(240, 200, emptyBox));
 for (const [name, paint] of Object.entries(layoutIcons)) save(`${name}.png`, png(48, 48, paint));
+save('search.png', png(200, 200, magnifier(false)));
+save('search-found.png', png(200, 200, magnifier(true)));

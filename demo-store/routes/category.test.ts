@@ -72,3 +72,67 @@ describe('category routes', () => {
     expect(await call('product/category', { category_id: '999', page: '1' })).toEqual({ products: [], count: 0 });
   });
 });
+
+describe('filters and search', () => {
+  const ids = (reply: { products: { id: string }[] }) => reply.products.map((p) => p.id);
+  const all = async (fields: Record<string, string>) => {
+    const found: string[] = [];
+    for (let page = 1; page < 10; page++) {
+      const reply = await call('product/category', { category_id: '21', page: String(page), ...fields });
+      found.push(...ids(reply));
+      if (!reply.count) break;
+    }
+    return found;
+  };
+
+  it('offers every option type, two attribute groups, brands, two filter groups and a fractional top price', async () => {
+    const data = await call('extension/module/filter', { category_id: '22', language: 'en-gb' });
+    expect(data.options.map((o: { type: string }) => o.type)).toEqual(['checkbox', 'radio', 'select', 'text']);
+    expect(data.attribute.map((a: { id: string }) => a.id)).toEqual(['4', '7']);
+    expect(data.manufacturers.length).toBeGreaterThan(1);
+    expect(data.filter_groups.map((g: { filter_group_id: string }) => g.filter_group_id)).toEqual(['1', '2']);
+    expect(data.max_price).toMatch(/^\d+\.\d*[1-9]$/);
+    const bare = await call('extension/module/filter', { category_id: '25' });
+    expect(Object.keys(bare).sort()).toEqual(['max_price', 'min_price']);
+  });
+
+  it('narrows a category by every filter field', async () => {
+    const whole = await all({});
+    const data = await call('extension/module/filter', { category_id: '21' });
+    const brand = data.manufacturers[0].manufacturer_id;
+    for (const fields of [
+      { filter: '7' },
+      { filter_quantity: 'true' },
+      { price: ',25' },
+      { price: '30,' },
+      { manufacturer: `,${brand}` },
+      { options: '15,' },
+    ]) {
+      const narrowed = await all(fields);
+      expect(narrowed.length, JSON.stringify(fields)).toBeGreaterThan(0);
+      expect(narrowed.length, JSON.stringify(fields)).toBeLessThan(whole.length);
+    }
+    expect(await all({ manufacturer: '0' })).toEqual([]);
+    const response = await app.inject({
+      method: 'POST',
+      url: `/index.php?route=extension/api32/product/category&token=${TOKEN}`,
+      payload: 'category_id=22&page=1&attributes%5B4%5D=Red&attributes%5B7%5D=XL',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    const both = response.json().products.length;
+    expect(both).toBeGreaterThan(0);
+    expect(both).toBeLessThan(10);
+  });
+
+  it('searches names in the shopper language, case-insensitively, paged, with hearts', async () => {
+    const first = await call('product/search', { search: 'ATLAS', page: '1', language: 'en-gb', customer_id: '1' });
+    expect(first.products).toHaveLength(10);
+    expect(first.count).toBeGreaterThan(10);
+    expect(first.products.every((p: { name: string }) => p.name.includes('Atlas'))).toBe(true);
+    const arabic = await call('product/search', { search: 'حقيبة', page: '1', language: 'ar' });
+    expect(arabic.products.length).toBeGreaterThan(0);
+    expect(await call('product/search', { search: 'zzzz', page: '1' })).toEqual({ products: [], count: 0, result: 'empty' });
+    const saved = await call('product/search', { search: 'Kestrel', page: '1', customer_id: '1', language: 'en-gb' });
+    expect(saved.products.some((p: { wishlist: boolean }) => p.wishlist)).toBe(true);
+  });
+});

@@ -1,4 +1,4 @@
-import { textIn, type CatalogueCategory, type CatalogueProduct } from '../fixtures/catalogue';
+import { textIn, w, type CatalogueCategory, type CatalogueProduct, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
 import { productSummary } from './catalogue';
@@ -43,9 +43,167 @@ function familyOf(state: StoreState, categoryId: number): Set<number> {
   return ids;
 }
 
+/** A facet of the filter screens: its values, and which of them a product has. */
+interface Facet {
+  id: string;
+  name: Words;
+  values: [id: number, name: Words][];
+  of(product: CatalogueProduct): number[];
+}
+
+/** One of the ids, spread so that neighbouring products of a kind differ. */
+const pick = (product: CatalogueProduct, ids: number[]) => [
+  ids[(product.product_id + Math.floor(product.product_id / 7)) % ids.length],
+];
+
+/** Product options, one of each type the screens know and one they do not. */
+const OPTIONS: (Facet & { type: string })[] = [
+  {
+    id: 'colour',
+    type: 'checkbox',
+    name: w('Colour', 'اللون', 'رنگ', 'Цвет', 'Renk'),
+    values: [
+      [12, w('Red', 'أحمر', 'قرمز', 'Красный', 'Kırmızı')],
+      [15, w('Blue', 'أزرق', 'آبی', 'Синий', 'Mavi')],
+      [20, w('Green', 'أخضر', 'سبز', 'Зелёный', 'Yeşil')],
+    ],
+    of: (p) => pick(p, [12, 15, 20]),
+  },
+  {
+    id: 'size',
+    type: 'radio',
+    name: w('Size', 'المقاس', 'اندازه', 'Размер', 'Beden'),
+    values: [
+      [30, w('Small', 'صغير', 'کوچک', 'Маленький', 'Küçük')],
+      [31, w('Large', 'كبير', 'بزرگ', 'Большой', 'Büyük')],
+    ],
+    of: (p) => pick(p, [30, 31]),
+  },
+  {
+    id: 'material',
+    type: 'select',
+    name: w('Material', 'الخامة', 'جنس', 'Материал', 'Malzeme'),
+    values: [
+      [40, w('Cotton', 'قطن', 'نخی', 'Хлопок', 'Pamuk')],
+      [41, w('Leather', 'جلد', 'چرم', 'Кожа', 'Deri')],
+      [42, w('Steel', 'فولاذ', 'فولاد', 'Сталь', 'Çelik')],
+    ],
+    of: (p) => pick(p, [40, 41, 42]),
+  },
+  {
+    id: 'engraving',
+    type: 'text',
+    name: w('Engraving', 'النقش', 'حکاکی', 'Гравировка', 'Gravür'),
+    values: [[50, w('Name', 'الاسم', 'نام', 'Имя', 'İsim')]],
+    of: () => [50],
+  },
+];
+
+/** Attribute groups: `input_id` keys a value, its text is what the app sends back. */
+const ATTRIBUTES: (Facet & { group: number })[] = [
+  {
+    id: 'finish',
+    group: 4,
+    name: w('Finish', 'التشطيب', 'پرداخت', 'Отделка', 'Yüzey'),
+    values: [
+      [3, w('Red', 'Red', 'Red', 'Red', 'Red')],
+      [5, w('Matte', 'Matte', 'Matte', 'Matte', 'Matte')],
+    ],
+    of: (p) => pick(p, [3, 5]),
+  },
+  {
+    id: 'fit',
+    group: 7,
+    name: w('Fit', 'القَصّة', 'فرم', 'Посадка', 'Kalıp'),
+    values: [
+      [8, w('XL', 'XL', 'XL', 'XL', 'XL')],
+      [9, w('Regular', 'Regular', 'Regular', 'Regular', 'Regular')],
+    ],
+    of: (p) => pick(p, [9, 8, 9]),
+  },
+];
+
+/** Filter groups "1" and "2"; a product may carry filters of both. */
+const FILTER_GROUPS: Facet[] = [
+  {
+    id: '1',
+    name: w('Occasion', 'المناسبة', 'مناسبت', 'Повод', 'Durum'),
+    values: [
+      [1, w('Everyday', 'يومي', 'روزمره', 'На каждый день', 'Günlük')],
+      [11, w('Gift', 'هدية', 'هدیه', 'Подарок', 'Hediye')],
+    ],
+    of: (p) => pick(p, [1, 11]),
+  },
+  {
+    id: '2',
+    name: w('Season', 'الموسم', 'فصل', 'Сезон', 'Mevsim'),
+    values: [
+      [7, w('Summer', 'صيف', 'تابستان', 'Лето', 'Yaz')],
+      [9, w('Winter', 'شتاء', 'زمستان', 'Зима', 'Kış')],
+    ],
+    of: (p) => [[7, 9], [7], [9], [9]][p.product_id % 4],
+  },
+];
+
+/** A category whose filter data carries no lists at all. */
+const BARE_FILTER_CATEGORY = 25;
+
+/** The ids of a comma list ("7,9", ",5,9", "12,15,"). */
+function idList(value: string | undefined): number[] {
+  return (value ?? '')
+    .split(',')
+    .filter((part) => part.trim() !== '')
+    .map(Number)
+    .filter(Number.isFinite);
+}
+
+/** Applies the filter fields of a products request. */
+function filtered(
+  products: CatalogueProduct[],
+  fields: Record<string, string>,
+  ordered: [string, string][],
+): CatalogueProduct[] {
+  let result = products;
+  const filters = idList(fields['filter']);
+  if (filters.length)
+    result = result.filter((p) => FILTER_GROUPS.some((g) => g.of(p).some((id) => filters.includes(id))));
+  if (fields['filter_quantity'] === 'true') result = result.filter((p) => p.quantity > 0);
+  if (fields['price'] !== undefined && fields['price'].includes(',')) {
+    const [low, high] = fields['price'].split(',');
+    const from = low.trim() === '' ? -Infinity : Number(low);
+    const to = high.trim() === '' ? Infinity : Number(high);
+    result = result.filter((p) => shownPrice(p) >= from && shownPrice(p) <= to);
+  }
+  const brands = idList(fields['manufacturer']);
+  if (fields['manufacturer'] !== undefined) result = result.filter((p) => brands.includes(p.manufacturer_id));
+  const options = idList(fields['options']);
+  if (options.length)
+    result = result.filter((p) => OPTIONS.some((o) => o.of(p).some((id) => options.includes(id))));
+  const wanted = new Map<number, string[]>();
+  for (const [name, value] of ordered) {
+    const match = /^attributes\[(\d+)\]$/.exec(name);
+    if (match) wanted.set(Number(match[1]), [...(wanted.get(Number(match[1])) ?? []), value]);
+  }
+  for (const [group, values] of wanted) {
+    const attribute = ATTRIBUTES.find((a) => a.group === group);
+    result = result.filter((p) =>
+      (attribute?.of(p) ?? []).some((id) =>
+        values.includes(textIn(attribute!.values.find(([valueId]) => valueId === id)![1], 'en-gb')),
+      ),
+    );
+  }
+  return result;
+}
+
 function pageNumber(value: string | undefined): number {
   const page = Number(value);
   return Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+function inCategory(state: StoreState, id: string | undefined): CatalogueProduct[] {
+  const categoryId = Number(id);
+  const family = Number.isInteger(categoryId) ? familyOf(state, categoryId) : new Set<number>();
+  return state.catalogue.products.filter((product) => product.category_ids.some((id) => family.has(id)));
 }
 
 export function register(store: Store): void {
@@ -106,12 +264,8 @@ export function register(store: Store): void {
   });
 
   // One page of a category's products (sub-categories included), sorted as asked.
-  store.route('product/category', { token: true }, ({ fields, state }) => {
-    const categoryId = Number(fields['category_id']);
-    const family = Number.isInteger(categoryId) ? familyOf(state, categoryId) : new Set<number>();
-    const all = state.catalogue.products.filter((product) =>
-      product.category_ids.some((id) => family.has(id)),
-    );
+  store.route('product/category', { token: true }, ({ fields, ordered, state }) => {
+    const all = filtered(inCategory(state, fields['category_id']), fields, ordered);
     const sort = fields['sort'] ?? '';
     if (Object.hasOwn(SORTS, sort)) all.sort((a, b) => SORTS[sort](a, b) || a.product_id - b.product_id);
     const page = pageNumber(fields['page']);
@@ -119,6 +273,60 @@ export function register(store: Store): void {
     return {
       products: slice.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
       count: Math.max(all.length - page * CATEGORY_PAGE_SIZE, 0),
+    };
+  });
+
+  // What the filter screens offer for a category: the facets its products have, its brands and its price range.
+  store.route('extension/module/filter', { token: false }, ({ fields, state }) => {
+    const language = fields['language'] ?? '';
+    const products = inCategory(state, fields['category_id']);
+    const prices = products.map(shownPrice);
+    const range = {
+      min_price: prices.length ? Math.floor(Math.min(...prices)).toFixed(2) : '0',
+      max_price: prices.length ? Math.max(...prices).toFixed(2) : '0',
+    };
+    if (Number(fields['category_id']) === BARE_FILTER_CATEGORY) return range;
+    const values = (facet: Facet) => {
+      const present = new Set(products.flatMap((p) => facet.of(p)));
+      return facet.values.filter(([id]) => present.has(id));
+    };
+    return {
+      ...range,
+      options: OPTIONS.map((option) => ({
+        name: textIn(option.name, language),
+        type: option.type,
+        option_values: values(option).map(([id, name]) => ({ option_value_id: String(id), name: textIn(name, language) })),
+      })),
+      attribute: ATTRIBUTES.map((attribute) => ({
+        id: String(attribute.group),
+        name: textIn(attribute.name, language),
+        values: values(attribute).map(([id, name]) => ({ input_id: id, input_value: textIn(name, language) })),
+      })),
+      manufacturers: brandsOf(state, Number(fields['category_id'])).map(({ manufacturer_id, name }) => ({
+        manufacturer_id,
+        name,
+      })),
+      filter_groups: FILTER_GROUPS.map((group) => ({
+        filter_group_id: group.id,
+        name: textIn(group.name, language),
+        filter: values(group).map(([id, name]) => ({ filter_id: String(id), name: textIn(name, language) })),
+      })),
+    };
+  });
+
+  // Products whose name in the shopper's language holds the text, paged; `count` is the number of hits.
+  store.route('product/search', { token: true }, ({ fields, state }) => {
+    const language = fields['language'] ?? '';
+    const text = (fields['search'] ?? '').trim().toLocaleLowerCase();
+    const all = text
+      ? state.catalogue.products.filter((p) => textIn(p.name, language).toLocaleLowerCase().includes(text))
+      : [];
+    if (all.length === 0) return { products: [], count: 0, result: 'empty' };
+    const page = pageNumber(fields['page']);
+    const slice = all.slice((page - 1) * CATEGORY_PAGE_SIZE, page * CATEGORY_PAGE_SIZE);
+    return {
+      products: slice.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
+      count: all.length,
     };
   });
 }

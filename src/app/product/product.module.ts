@@ -34,6 +34,17 @@ const routes: Routes = [
         (m) => m.ProductsGridPageModule,
       ),
   },
+  // The category list opens the filter page as a modal; these addresses only show it.
+  {
+    path: 'filterproduct',
+    loadChildren: () =>
+      import('../catalogue/filterproduct/filterproduct-routing.module').then((m) => m.FilterproductRoutingModule),
+  },
+  {
+    path: 'filterproduct/:id',
+    loadChildren: () =>
+      import('../catalogue/filterproduct/filterproduct-routing.module').then((m) => m.FilterproductRoutingModule),
+  },
 ];
 
 @NgModule({

@@ -8,12 +8,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../storefront/shared-components.module';
+import { FilterModule } from '../filter/filter.module';
+import { FilterproductPageModule } from '../filterproduct/filterproduct.module';
 import { SubcategoryproductPage } from './subcategoryproduct.page';
 
 @NgModule({
   imports: [
     RouterModule.forChild([{ path: '', component: SubcategoryproductPage }]),
     SharedComponentsModule,
+    FilterModule,
+    FilterproductPageModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, type ParamMap } from '@angular/router';
 import type { CategoryNode, ProductListReply } from '../../core/api/models';
@@ -8,6 +8,8 @@ import { LoaderService } from '../../core/feedback/loader.service';
 import { DEFAULT_TOAST_MS } from '../../core/feedback/tal.service';
 import { productsOf } from '../../storefront/cards/card-rules';
 import { CardListHost } from '../../storefront/cards/card-list-host';
+import { FilterComponent } from '../filter/filter.component';
+import { FilterproductPage } from '../filterproduct/filterproduct.page';
 import { emptyFilterSelection, isFilterSelection, type FilterSelection } from '../filter/filter-selection';
 
 export const SORT_LOADER_MS = 5000;
@@ -36,6 +38,7 @@ export type LayoutMode = 'network' | 'list';
 export class SubcategoryproductPage extends CardListHost {
   private readonly loader = inject(LoaderService);
   private readonly overlays = inject(LazyOverlays);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly category_id = signal('');
   readonly title = signal('');
@@ -126,8 +129,17 @@ export class SubcategoryproductPage extends CardListHost {
     this.firstLoad();
   }
 
-  openFilter(): void {
-    // The filter screens come with their own module; until then the control does nothing.
+  /** The screen the store chose: the chip filter for "1", otherwise (or before the settings) the filter page. */
+  async openFilter(): Promise<void> {
+    const component = this.filter_design() === '1' ? FilterComponent : FilterproductPage;
+    const modal = await (await this.overlays.get((c) => c.ModalController)).create({
+      component,
+      // In the iOS look the screen is a card that a swipe down closes.
+      presentingElement: this.host.closest('ion-router-outlet') ?? undefined,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss();
+    this.applyFilter(data);
   }
 
   setSort(sort: string): void {
