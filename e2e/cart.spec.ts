@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillLogin, TEST_SHOPPER } from './support/shopper';
 import { control, expect, requests, setDefaults, setSettings, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
@@ -104,6 +105,55 @@ test.describe('cart tab', () => {
     await expect(toast(page).last()).toContainText('Products removed success');
     const edits = (await requests()).filter((r) => r.route === 'checkout/cart/edit');
     expect(edits.map((r) => Object.fromEntries(r.fields).quantity)).toEqual(['2', '999']);
+  });
+
+  test('main road: a guest fills the cart from home and a product page, edits it, and signs in at checkout', async ({ page }) => {
+    // The test shopper already has a line of their own waiting in their cart.
+    await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'own', product_id: '45', quantity: 1, option: {} }] });
+    await openHome(page);
+    await quickAdd(page, 1);
+
+    await page.locator('.home-block[data-component="104"] product-card').filter({ hasText: '162' }).first().click();
+    await expect(page).toHaveURL(/\/product;id=102$/);
+    const product = page.locator('product:not(.ion-page-hidden)');
+    await product.locator('ion-radio', { hasText: 'Large' }).click();
+    await product.locator('ion-select').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Blue' }).click();
+    await product.locator('.add-button').click();
+    await expect(toast(page).last()).toContainText('The product was successfully added');
+    // The product page's own cart button leads to the cart tab.
+    await product.getByRole('button', { name: 'Cart, 2 items' }).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(lines(page)).toHaveCount(2);
+    await expect(badge(page)).toHaveText('2');
+    const withOptions = lines(page).filter({ hasText: '162' });
+    await expect(withOptions.locator('.cart-line__option')).toHaveText(['Size: Large', 'Colour: Blue']);
+    const total = page.locator('cart1 .cart-footer__total');
+    const before = amount(await total.textContent());
+    const unit = amount(await withOptions.locator('.cart-line__special, .cart-line__price').first().textContent());
+    await withOptions.locator('.stepper--plus').click();
+    await expect(withOptions.locator('.quantity-box')).toHaveValue('2');
+    await expect.poll(async () => amount(await total.textContent())).toBeCloseTo(before + unit, 2);
+    await lines(page).filter({ hasNotText: '162' }).locator('.cart-line__remove').click();
+    await expect(lines(page)).toHaveCount(1);
+    await expect(badge(page)).toHaveText('1');
+    await page.screenshot({ path: shot('cart-guest-before-sign-in') });
+
+    // A guest's checkout asks them to sign in; afterwards the cart tab shows the shopper's cart.
+    await page.locator('cart1 .checkout-button').click();
+    await expect(page.locator('ion-modal.popup login')).toBeVisible();
+    await fillLogin(page, TEST_SHOPPER.email, TEST_SHOPPER.password);
+    await expect(page.locator('ion-modal.popup')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(lines(page)).toHaveCount(2);
+    await expect(badge(page)).toHaveText('2');
+    await expect(page.locator('cart1 .checkout-button')).toBeEnabled();
+    const reads = (await requests()).filter((r) => r.route === 'checkout/cart').map((r) => Object.fromEntries(r.fields));
+    expect(reads.at(-1)).toMatchObject({ id: 'shopper-1-cart', customer_id: TEST_SHOPPER.customerId });
+
+    // Signed in, checkout goes on to the first checkout step.
+    await page.locator('cart1 .checkout-button').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
   });
 
   test("the store's warning shows and keeps the shopper from checking out", async ({ page }) => {
