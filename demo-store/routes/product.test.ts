@@ -78,3 +78,33 @@ describe('product page routes', () => {
     expect(await call('checkout/cart/remove', { id, key: cartId })).toHaveProperty('error');
   });
 });
+
+describe('around the product page', () => {
+  it('lists an accepted review at once and refuses all while switched', async () => {
+    const write = (text: string) =>
+      call('product/product/write', [['language', 'en-gb'], ['type', 'insert'], ['name', 'Ada'], ['text', text], ['rating', '4'], ['customer_id', '0'], ['product_id', '43']]);
+    expect(await call('product/product/review', { product_id: '43', page: '1' })).toMatchObject({ count: 0, detail: [] });
+    expect(await write('A fine mug that keeps tea hot for long.')).toHaveProperty('success');
+    const reviews = await call('product/product/review', { product_id: '43', page: '1' });
+    expect(reviews.detail[0]).toMatchObject({ author: 'Ada', rating: '4' });
+    await control('state', { path: 'productPage.refuseReviews', value: true });
+    expect(await write('Another fine text of enough length.')).toHaveProperty('error');
+  });
+
+  it('groups specifications, with a group without rows, and none for some products', async () => {
+    const { detail } = await call('product/product/attribute', { product_id: '40', language: 'en-gb' });
+    expect(detail.map((g: { attribute: unknown[] }) => g.attribute.length)).toEqual([3, 0, 1]);
+    expect(detail[0].attribute[1].name).toBe('Size: cm: approx');
+    expect(await call('product/product/attribute', { product_id: '42' })).toEqual({ detail: [] });
+  });
+
+  it('shows every related card case on 47 and answers back-in-stock requests', async () => {
+    const { relate } = await call('product/product', { product_id: '47', language: 'en-gb' });
+    expect(relate[0].price).toBe('تمام شد');
+    expect(relate[1].percentage).toBe(12.5);
+    expect([relate[2].name.length, relate[3].name.length]).toEqual([35, 36]);
+    const ask = (email: string) => call('product/letmeknow/confirm', [['language', 'en-gb'], ['name', 'Ada'], ['mobile', '1'], ['email', email], ['product_id', '44']]);
+    expect(await ask('ada@example.com')).toHaveProperty('success');
+    expect(await ask('nope')).toHaveProperty('error');
+  });
+});

@@ -28,6 +28,10 @@ declare module '../state' {
       slideShowDesign: string;
       reviewGuest: unknown;
       overrides: Record<string, Record<string, unknown>>;
+      /** `product/product/write` refuses every review while set. */
+      refuseReviews: boolean;
+      /** What `product/letmeknow/confirm` answers instead of its own reply, while set. */
+      letMeKnowReply: Record<string, unknown> | null;
     };
     /** product id -> its reviews, newest last. */
     reviews: Record<string, DemoReview[]>;
@@ -89,8 +93,51 @@ function averageRating(reviews: DemoReview[]): number {
   return Math.round((reviews.reduce((sum, r) => sum + r.rating, 0) / reviews.length) * 10) / 10;
 }
 
+/**
+ * The related products of 47 show every case of the related card: sold out, an offer of 12.5 %, and
+ * names of 35 and 36 characters.
+ */
+function showcaseRelated(state: StoreState, fields: Record<string, string>) {
+  const summary = (id: number) => {
+    const p = findProduct(state, id);
+    return p ? productSummary(state, p, fields, (path) => state.context.image(path)) : null;
+  };
+  return [
+    summary(44),
+    { ...summary(41), percentage: 12.5 },
+    { ...summary(50), name: 'Nordlys Ceramic mug with a blue rim' },
+    { ...summary(53), name: 'Nordlys Ceramic mug with a green rim' },
+  ].filter((p) => p !== null && p.id !== undefined);
+}
+
+/** Specification groups: names with one and two colons, a group without rows. */
+function attributesOf(product: CatalogueProduct, language: string) {
+  if ((product.product_id - 40) % 3 === 2) return [];
+  return [
+    {
+      name: textIn(w('General', 'عام', 'عمومی', 'Общие', 'Genel'), language),
+      attribute: [
+        { name: textIn(w('Material:', 'المادة:', 'جنس:', 'Материал:', 'Malzeme:'), language), text: 'Ceramic: glazed' },
+        { name: 'Size: cm: approx', text: '12 x 9' },
+        { name: textIn(w('Weight', 'الوزن', 'وزن', 'Вес', 'Ağırlık'), language), text: '350 g' },
+      ],
+    },
+    { name: textIn(w('Care', 'العناية', 'نگهداری', 'Уход', 'Bakım'), language), attribute: [] },
+    {
+      name: textIn(w('Warranty', 'الضمان', 'گارانتی', 'Гарантия', 'Garanti'), language),
+      attribute: [{ name: 'Years:', text: '2' }],
+    },
+  ];
+}
+
 export function register(store: Store): void {
-  store.slice('productPage', () => ({ slideShowDesign: '2', reviewGuest: 1, overrides: {} }));
+  store.slice('productPage', () => ({
+    slideShowDesign: '2',
+    reviewGuest: 1,
+    overrides: {},
+    refuseReviews: false,
+    letMeKnowReply: null,
+  }));
   store.slice('reviews', () => {
     const all: Record<string, DemoReview[]> = {};
     // Built from the catalogue fixture's own rules, so a reset gives the same reviews.
@@ -121,6 +168,7 @@ export function register(store: Store): void {
       .filter((p) => p.product_id !== product.product_id && p.category_ids.some((c) => product.category_ids.includes(c)))
       .slice(0, 5)
       .map((p) => productSummary(state, p, fields, (path) => store.image(path)));
+    if (product.product_id === 47) related.unshift(...showcaseRelated(state, fields));
     const reply: Record<string, unknown> = {
       id: String(product.product_id),
       name: summary.name,
@@ -186,6 +234,34 @@ export function register(store: Store): void {
       count: reviews.length,
       review_guest: state.productPage.reviewGuest,
     };
+  });
+
+  store.route('product/product/write', { token: true }, ({ fields, state }) => {
+    const product = findProduct(state, fields['product_id']);
+    if (!product) return { error: 'Product not found!' };
+    if (state.productPage.refuseReviews) return { error: 'Warning: Review Text must be between 25 and 1000 characters!' };
+    const id = String(product.product_id);
+    const list = Object.hasOwn(state.reviews, id) ? state.reviews[id] : (state.reviews[id] = []);
+    const rating = Math.min(5, Math.max(1, Math.floor(Number(fields['rating']) || 1)));
+    list.unshift({
+      author: fields['name'] ?? '',
+      date_added: shortDate(new Date(), 'en-gb'),
+      text: fields['text'] ?? '',
+      rating,
+    });
+    return { success: 'Thank you for your review.' };
+  });
+
+  store.route('product/product/attribute', { token: true }, ({ fields, state }) => {
+    const product = findProduct(state, fields['product_id']);
+    return { detail: product ? attributesOf(product, fields['language'] ?? '') : [] };
+  });
+
+  store.route('product/letmeknow/confirm', { token: true }, ({ fields, state }) => {
+    if (state.productPage.letMeKnowReply) return state.productPage.letMeKnowReply;
+    if (!findProduct(state, fields['product_id'])) return { error: 'Product not found!' };
+    if (!/@/.test(fields['email'] ?? '')) return { error: 'Please enter a valid e-mail address.' };
+    return { success: 'We will let you know as soon as it is back in stock.' };
   });
 
   store.route('checkout/cart/getproduct', { token: true }, ({ fields, state }) => {

@@ -139,3 +139,14 @@ export function plainText(html: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   return doc.body.textContent ?? '';
 }
+
+/**
+ * Who may open the review form: everyone where the store lets guests write (1), only signed-in
+ * shoppers where it does not (0, a guest is offered the login); any other value opens nothing.
+ */
+export function writeGate(reviewGuest: unknown, signedIn: boolean): 'form' | 'login' | 'none' {
+  const text = replyText(reviewGuest);
+  const value = text === '' ? NaN : Number(text);
+  if (value === 1 || (value === 0 && signedIn)) return 'form';
+  return value === 0 ? 'login' : 'none';
+}

@@ -6,8 +6,14 @@ import { SharedComponentsModule } from '../storefront/shared-components.module';
 import { ProductD0SkeltonComponent } from './product-d0-skelton/product-d0-skelton.component';
 import { ProductSliderDirective } from './product-slider.directive';
 import { ProductcountComponent } from './productcount/productcount.component';
+import { RelatedproductComponent } from './relatedproduct/relatedproduct.component';
 
-const PIECES = [ProductSliderDirective, ProductcountComponent, ProductD0SkeltonComponent];
+const PIECES = [
+  ProductSliderDirective,
+  ProductcountComponent,
+  ProductD0SkeltonComponent,
+  RelatedproductComponent,
+];
 
 /**
  * The product page's own widgets (gallery slider, offer countdown, placeholder, related products).

@@ -20,6 +20,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedPipesModule } from '../core/html/shared-pipes.module';
+import { ImageZoomPage, ImageZoomPageModule } from './image-zoom/image-zoom.module';
 import { ProductOptionsComponent } from './product-options/product-options.component';
 import { ProductSharedModule } from './product-shared.module';
 import { ProductPage } from './product.page';
@@ -27,6 +28,17 @@ import { ProductPage } from './product.page';
 /** The product page and the pages that hang under `product`. */
 const routes: Routes = [
   { path: '', component: ProductPage },
+  {
+    path: 'specifications',
+    loadChildren: () =>
+      import('./specifications/specifications.module').then((m) => m.SpecificationsPageModule),
+  },
+  {
+    path: 'viewpoint',
+    loadChildren: () => import('./viewpoint/viewpoint.module').then((m) => m.ViewpointPageModule),
+  },
+  // Shown only as a modal; mounted for completeness, nothing navigates here.
+  { path: 'image-zoom', component: ImageZoomPage },
   {
     path: 'products-grid',
     loadChildren: () =>
@@ -54,6 +66,7 @@ const routes: Routes = [
     TranslatePipe,
     SharedPipesModule,
     ProductSharedModule,
+    ImageZoomPageModule,
     IonHeader,
     IonToolbar,
     IonButtons,

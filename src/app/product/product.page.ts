@@ -35,6 +35,7 @@ import {
   specialTimeFrom,
   stars,
   wholeNumber,
+  writeGate,
   type FooterKey,
 } from './product-rules';
 
@@ -410,9 +411,9 @@ export class ProductPage implements OnInit {
   checkUserSendViewAllowing(): void {
     const list = this.reviews();
     if (!list) return;
-    const guest = Number(replyText(list.review_guest) || NaN);
-    if (guest === 1 || (guest === 0 && this.userLoginInfoStorage)) this.navigateTo('sendview');
-    else if (guest === 0) void this.tal.loginPopUpModal();
+    const gate = writeGate(list.review_guest, this.userLoginInfoStorage !== null);
+    if (gate === 'form') this.navigateTo('sendview');
+    else if (gate === 'login') void this.tal.loginPopUpModal();
   }
 
   navigateTo(target: Target): void {

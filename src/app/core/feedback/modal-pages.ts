@@ -25,6 +25,8 @@ export interface ModalPages {
  */
 export const modalPageLoaders: ModalPages = {
   login: () => import('../auth/login/login.module').then((m) => m.LoginPage),
+  imageZoom: () => import('../../product/image-zoom/image-zoom.module').then((m) => m.ImageZoomPage),
+  letMeKnow: () => import('../../product/letmeknowmodal/letmeknowmodal.module').then((m) => m.LetmeknowmodalPage),
 };
 
 export const MODAL_PAGES = new InjectionToken<ModalPages>('modal pages', {

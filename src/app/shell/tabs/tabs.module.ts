@@ -109,6 +109,11 @@ export const tabRoutes: Routes = [
             loadChildren: () =>
               import('../../product/product.module').then((m) => m.ProductPageModule),
           },
+          {
+            path: 'viewpoint/sendview/:id',
+            loadChildren: () =>
+              import('../../product/sendview/sendview.module').then((m) => m.SendviewPageModule),
+          },
         ],
       },
       { path: '', redirectTo: 'home', pathMatch: 'full' },

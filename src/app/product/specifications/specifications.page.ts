@@ -1,0 +1,65 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ProductService } from '../../core/api/product.service';
+import { replyText } from '../../core/api/reply-text';
+
+export const SPECIFICATIONS_PLACEHOLDER_MS = 1700;
+
+export interface SpecificationGroup {
+  name: string;
+  rows: { name: string; text: string }[];
+}
+
+/** The store's groups as the page draws them; anything that is not a list draws nothing. */
+export function specificationGroups(detail: unknown): SpecificationGroup[] {
+  if (!Array.isArray(detail)) return [];
+  return detail
+    .filter((g): g is Record<string, unknown> => typeof g === 'object' && g !== null)
+    .map((g) => ({
+      name: replyText(g['name']),
+      rows: (Array.isArray(g['attribute']) ? g['attribute'] : [])
+        .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
+        .map((r) => ({ name: replyText(r['name']), text: replyText(r['text']) })),
+    }));
+}
+
+/** A product's attributes, grouped as the store groups them. */
+@Component({
+  selector: 'specifications',
+  templateUrl: './specifications.page.html',
+  styleUrl: './specifications.page.scss',
+  standalone: false,
+})
+export class SpecificationsPage {
+  private readonly productService = inject(ProductService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly detail = signal<SpecificationGroup[]>([]);
+  readonly skelton = signal(true);
+  protected readonly placeholderRows = [0, 1, 2, 3];
+  private answered = false;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        const id = params.get('id');
+        if (id) this.load(id);
+      });
+  }
+
+  private load(id: string): void {
+    this.productService.postDataProductSpecifications(id).subscribe({
+      next: (reply) => {
+        this.detail.set(specificationGroups((reply as { detail?: unknown } | null)?.detail));
+        if (this.answered) return;
+        this.answered = true;
+        const timer = setTimeout(() => this.skelton.set(false), SPECIFICATIONS_PLACEHOLDER_MS);
+        this.destroyRef.onDestroy(() => clearTimeout(timer));
+      },
+      // The placeholder stays.
+      error: () => undefined,
+    });
+  }
+}

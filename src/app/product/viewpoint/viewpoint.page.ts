@@ -1,0 +1,91 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import type { ProductDetail, ProductReview, ReviewList, UserLoginInfo } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { replyText } from '../../core/api/reply-text';
+import { TalService } from '../../core/feedback/tal.service';
+import { InteractionService } from '../../core/state/interaction.service';
+import { stars, writeGate } from '../product-rules';
+
+export const REVIEWS_PLACEHOLDER_MS = 1500;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Every review of a product, and the way to write one. */
+@Component({
+  selector: 'viewpoint',
+  templateUrl: './viewpoint.page.html',
+  styleUrl: './viewpoint.page.scss',
+  standalone: false,
+})
+export class ViewpointPage {
+  private readonly productService = inject(ProductService);
+  private readonly tal = inject(TalService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  product_id = '';
+  user: UserLoginInfo | null = null;
+  readonly product = signal<ProductDetail | undefined>(undefined);
+  readonly reviews = signal<ReviewList | null>(null);
+  readonly skelton = signal(true);
+  protected readonly placeholders = [0, 1, 2, 3];
+  protected readonly stars = stars;
+  protected readonly text = replyText;
+  private shownOnce = false;
+
+  constructor() {
+    addIcons({ 'add-outline': addOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => (this.product_id = params.get('id') ?? ''));
+    inject(InteractionService)
+      .recivedUserinfo$.pipe(takeUntilDestroyed())
+      .subscribe((user) => (this.user = user ?? null));
+  }
+
+  /** Every showing asks again, so a review just written shows on return. */
+  ionViewWillEnter(): void {
+    const customer = this.user ? replyText(this.user.customer_id) : '0';
+    this.productService.postDataProDetail(this.product_id, customer).subscribe({
+      next: (reply) => {
+        if (!isRecord(reply)) return;
+        this.product.set(reply as ProductDetail);
+        if (this.shownOnce) return;
+        this.shownOnce = true;
+        const timer = setTimeout(() => this.skelton.set(false), REVIEWS_PLACEHOLDER_MS);
+        this.destroyRef.onDestroy(() => clearTimeout(timer));
+      },
+      error: () => undefined,
+    });
+    this.productService.postDataProductReView('1', this.product_id).subscribe({
+      next: (reply) => this.reviews.set(isRecord(reply) && Object.keys(reply).length > 0 ? (reply as ReviewList) : null),
+      error: () => undefined,
+    });
+  }
+
+  protected list(): ProductReview[] {
+    const detail = this.reviews()?.detail;
+    return Array.isArray(detail) ? detail.filter(isRecord) : [];
+  }
+
+  sendView(): void {
+    const reviews = this.reviews();
+    if (!reviews) return;
+    const gate = writeGate(reviews.review_guest, this.user !== null);
+    if (gate === 'login') {
+      void this.tal.loginPopUpModal();
+      return;
+    }
+    const product = this.product();
+    if (gate !== 'form' || !product) return;
+    void this.router.navigate(['/product/viewpoint/sendview'], {
+      queryParams: { id: this.product_id, name: replyText(product.name) },
+    });
+  }
+}
