@@ -1,4 +1,4 @@
-import { control, expect, requests, test } from './support/store';
+import { control, expect, expectConsoleErrors, requests, test } from './support/store';
 
 // An Android phone's browser: the app must treat it as a web page, not as the installed app.
 const ANDROID_BROWSER =
@@ -23,6 +23,8 @@ test.describe('device start in a browser', () => {
         await expect(page).toHaveURL(/\/product;id=/);
         const productUrl = page.url();
 
+        // The product page is still fetching its reviews and pictures; those fail while offline.
+        expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/);
         await context.setOffline(true);
         await page.waitForTimeout(800);
         await expect(page).toHaveURL(productUrl);

@@ -8,6 +8,7 @@ import {
   reviewPreview,
   specialTimeFrom,
   stars,
+  writeGate,
 } from './product-rules';
 
 describe('product page rules', () => {
@@ -101,5 +102,21 @@ describe('product page rules', () => {
     expect(reviewPreview(a + 'b')).toBe(a + 'b..');
     expect(reviewPreview('c'.repeat(400))).toBe('c'.repeat(320) + '..');
     expect(reviewPreview('<b>Good</b> <img src=x onerror="x()">value')).toBe('Good value');
+  });
+});
+
+describe('who may open the review form', () => {
+  it.each([
+    [1, false, 'form'],
+    ['1', false, 'form'],
+    [0, true, 'form'],
+    ['0', true, 'form'],
+    [0, false, 'login'],
+    [2, true, 'none'],
+    [undefined, true, 'none'],
+    ['', false, 'none'],
+    [null, false, 'none'],
+  ])('review_guest %j, signed in %s: %s', (reviewGuest, signedIn, gate) => {
+    expect(writeGate(reviewGuest, signedIn)).toBe(gate);
   });
 });

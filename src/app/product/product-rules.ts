@@ -5,6 +5,16 @@ import { replyText } from '../core/api/reply-text';
 /** The `special_price` of a product without an offer. */
 export const NO_SPECIAL = '-1';
 
+/** A reply or list entry the page can read fields of. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list the store sent; anything else is an empty list. */
+export function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
 /** Pager classes of the gallery, by the store's `product_slide_show_design`. */
 const PAGER_STYLES: Readonly<Record<string, string>> = {
   '1': 'verticalRightBullets',

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../storefront/shared-components.module';
 import { ProductD0SkeltonComponent } from './product-d0-skelton/product-d0-skelton.component';
 import { ProductSliderDirective } from './product-slider.directive';
+import { ProductStarsComponent } from './product-stars/product-stars.component';
 import { ProductcountComponent } from './productcount/productcount.component';
 import { RelatedproductComponent } from './relatedproduct/relatedproduct.component';
 
@@ -13,6 +14,7 @@ const PIECES = [
   ProductcountComponent,
   ProductD0SkeltonComponent,
   RelatedproductComponent,
+  ProductStarsComponent,
 ];
 
 /**

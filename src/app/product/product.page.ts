@@ -29,11 +29,12 @@ import {
   cartBadge,
   footerKey,
   galleryPagination,
+  isRecord,
   isSet,
   pagerStyle,
+  records,
   reviewPreview,
   specialTimeFrom,
-  stars,
   wholeNumber,
   writeGate,
   type FooterKey,
@@ -46,13 +47,6 @@ const OPTIONS_TOAST_MS = 3000;
 
 type Target = 'vendor' | 'viewpoint' | 'specifications' | 'sendview' | 'cart';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** One product: its pictures, offer, options and reviews, and its place in the cart and the wishlist. */
 @Component({
@@ -110,7 +104,6 @@ export class ProductPage implements OnInit {
   });
   protected readonly inStock = computed(() => isSet(this.obj_product()?.status));
   protected readonly images = computed(() => records<{ imageurl?: string }>(this.obj_product()?.images));
-  protected readonly ratingStars = computed(() => stars(this.obj_product()?.rating));
   protected readonly hasOffer = computed(() => hasSpecial(this.obj_product() as ProductSummary));
   protected readonly badge = computed(() => {
     const percent = wholePercent(this.obj_product() as ProductSummary);
@@ -137,7 +130,6 @@ export class ProductPage implements OnInit {
   });
   protected readonly text = replyText;
   protected readonly previewText = reviewPreview;
-  protected readonly stars = stars;
 
   private creatingCart = false;
 

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedPipesModule } from '../../core/html/shared-pipes.module';
+import { ProductSharedModule } from '../product-shared.module';
 import { ViewpointPage } from './viewpoint.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { ViewpointPage } from './viewpoint.page';
       { path: 'sendview', loadChildren: () => import('../sendview/sendview.module').then((m) => m.SendviewPageModule) },
     ]),
     SharedPipesModule,
+    ProductSharedModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,

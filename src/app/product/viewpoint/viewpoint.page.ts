@@ -8,13 +8,10 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
-import { stars, writeGate } from '../product-rules';
+import { isRecord, writeGate } from '../product-rules';
 
 export const REVIEWS_PLACEHOLDER_MS = 1500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Every review of a product, and the way to write one. */
 @Component({
@@ -35,7 +32,6 @@ export class ViewpointPage {
   readonly reviews = signal<ReviewList | null>(null);
   readonly skelton = signal(true);
   protected readonly placeholders = [0, 1, 2, 3];
-  protected readonly stars = stars;
   protected readonly text = replyText;
   private shownOnce = false;
 
