@@ -243,7 +243,12 @@ describe('TalService', () => {
 
     it('opens the image zoom on the tapped image', async () => {
       await run(tal.openImagesSlidermodal(2, '42'));
-      expect(modals[0].options).toEqual({ component: FakePage, componentProps: { id: '42', active: 2 }, cssClass: 'imgae-zoom' });
+      expect(modals[0].options).toEqual({
+        component: FakePage,
+        componentProps: { id: '42', active: 2 },
+        cssClass: 'imgae-zoom',
+        htmlAttributes: { 'aria-label': 'product_pictures' },
+      });
     });
 
     it('opens nothing while a page is not part of the app yet', async () => {

@@ -105,7 +105,12 @@ export class TalService {
   }
 
   async openImagesSlidermodal(index: number, productId: string | number): Promise<void> {
-    await this.openModal('imageZoom', { componentProps: { id: productId, active: index }, cssClass: 'imgae-zoom' });
+    await this.openModal('imageZoom', {
+      componentProps: { id: productId, active: index },
+      cssClass: 'imgae-zoom',
+      // The dialog's name for screen readers.
+      htmlAttributes: { 'aria-label': this.text('product_pictures') },
+    });
   }
 
   /** A signed-in shopper is registered at once; a guest first fills in the form. */
@@ -121,6 +126,7 @@ export class TalService {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       cssClass: 'let-me-know-modal',
+      htmlAttributes: { 'aria-label': this.text('let_me_know') },
     });
   }
 
