@@ -102,6 +102,6 @@ describe('account routes', () => {
     expect(await stateAt('pushTokens')).toEqual([{ customer_id: '1', token: 'abc' }]);
     const contact = await post('information/contactus', { language: 'en-gb' });
     expect(contact.contactus_privacy_link).toBe('http://shop.test/pages/privacy.html');
-    expect(contact.contactus_icon).toMatch(/store-icon\.svg$/);
+    expect(contact.contactus_icon).toMatch(/store-logo\.svg$/);
   });
 });
