@@ -1,6 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from './server';
@@ -29,6 +30,8 @@ const appDir = mkdtempSync(join(tmpdir(), 'demo-store-app-'));
 writeFileSync(join(appDir, 'index.html'), '<html><body>shop app</body></html>');
 mkdirSync(join(appDir, 'assets'));
 writeFileSync(join(appDir, 'assets', 'app.js'), 'console.log(1)');
+const bigScript = `${'console.log("a long line of the app");\n'.repeat(200)}`;
+writeFileSync(join(appDir, 'assets', 'big.js'), bigScript);
 afterAll(() => rmSync(appDir, { recursive: true, force: true }));
 
 let app: FastifyInstance;
@@ -185,6 +188,21 @@ describe('the app', () => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(status);
     if (body) expect(response.body).toContain(body);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('compresses files and API replies with %s when the browser asks', async (encoding, inflate) => {
+    const file = await app.inject({ method: 'GET', url: '/assets/big.js', headers: { 'accept-encoding': `${encoding}, identity` } });
+    expect(file.headers['content-encoding']).toBe(encoding);
+    expect(inflate(file.rawPayload).toString()).toBe(bigScript);
+    const settings = await app.inject({ method: 'GET', url: api('common/app_settings'), headers: { 'accept-encoding': encoding } });
+    expect(settings.headers['content-encoding']).toBe(encoding);
+    expect(JSON.parse(inflate(settings.rawPayload).toString())).toMatchObject({ maintenance_status: '0' });
+    const plain = await app.inject({ method: 'GET', url: '/assets/big.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(bigScript);
   });
 
   it('serves shipped pictures with CORS headers', async () => {

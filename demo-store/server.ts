@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -88,6 +89,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.decorate('store', store);
   registerRoutes(store);
 
+  // As a real store's web server does: replies go out brotli- or gzip-compressed when the browser asks.
+  await app.register(compress, { global: true });
   await app.register(cors, { origin: '*', methods: ['GET', 'POST'] });
   await app.register(multipart, { limits: { fields: 1000, fieldSize: 1024 * 1024, files: 20, fileSize: 1024 * 1024 } });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -106,6 +109,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const serveApp = isDirectory(appDir) && existsSync(join(appDir, 'index.html'));
   if (serveApp) {
     await app.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: true });
+    // As a store's web server would: the browser asks for the icon again at every address change of
+    // the app, so it may keep it a day; every other file is checked each time.
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.url === '/favicon.ico' && reply.statusCode === 200) reply.header('cache-control', 'public, max-age=86400');
+      return payload;
+    });
   } else {
     app.get('/', (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send(`Demo store is running. The app is not built at ${appDir}.\n`),

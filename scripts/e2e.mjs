@@ -3,7 +3,7 @@
 //   node scripts/e2e.mjs --build-only     only build
 //   node scripts/e2e.mjs --no-build e2e/home.spec.ts   run without building (extra args go to Playwright)
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { releaseBuildTurn, takeBuildTurn } from './build-turn.mjs';
 import { storeAddress } from './dev-addresses.mjs';
 import { findBrowser, missingBrowserMessage } from './find-chromium.mjs';
 
@@ -30,49 +30,20 @@ if (!buildOnly) {
   console.log(`End-to-end browser: ${browser.executablePath} (${browser.source})`);
 }
 
-// The build writes the shared settings file for a moment, so two builds take turns.
-const LOCK = '.e2e-build.lock';
-function isRunning(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-function takeBuildTurn() {
-  for (;;) {
-    try {
-      mkdirSync(LOCK);
-      writeFileSync(`${LOCK}/pid`, String(process.pid));
-      return;
-    } catch {
-      const holder = Number(readFileSafe(`${LOCK}/pid`));
-      if (holder && !isRunning(holder)) rmSync(LOCK, { recursive: true, force: true });
-      else spawnSync('sleep', ['1']);
-    }
-  }
-}
-function readFileSafe(path) {
-  try {
-    return readFileSync(path, 'utf8');
-  } catch {
-    return '';
-  }
-}
-
 if (!noBuild) {
   const storeUrl = storeAddress(E2E_PORT);
   takeBuildTurn();
   try {
     run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
-    run('npx', ['ng', 'build', '--output-path', E2E_DIST]);
+    // Built and hinted as `npm run build` does, so the journeys see what shoppers get.
+    run('npx', ['ng', 'build', '--stats-json', '--output-path', E2E_DIST]);
+    run('node', ['scripts/preload-start-chunks.mjs', E2E_DIST]);
   } catch (error) {
     process.exitCode = error.status ?? 1;
   } finally {
     // Leave the everyday settings (pointing at the development demo store) in place.
     spawnSync('node', ['scripts/write-store-settings.mjs'], { stdio: 'inherit' });
-    rmSync(LOCK, { recursive: true, force: true });
+    releaseBuildTurn();
   }
   if (process.exitCode) process.exit(process.exitCode);
 }

@@ -1,6 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,6 +10,7 @@ import { ProductService } from '../../core/api/product.service';
 import { AppExit } from '../../core/device/app-exit';
 import { AppVersion } from '../../core/device/app-version';
 import { KeyValueStore } from '../../core/device/key-value-store';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -135,13 +135,15 @@ describe('HomePage', () => {
           },
         },
         {
-          provide: AlertController,
+          provide: LazyOverlays,
           useValue: {
-            create: async (options: Record<string, unknown>) => {
-              const alert = { options, presented: false };
-              alerts.push(alert);
-              return { present: async () => void (alert.presented = true) };
-            },
+            get: async () => ({
+              create: async (options: Record<string, unknown>) => {
+                const alert = { options, presented: false };
+                alerts.push(alert);
+                return { present: async () => void (alert.presented = true) };
+              },
+            }),
           },
         },
       ],

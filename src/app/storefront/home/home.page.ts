@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +28,7 @@ import type {
 import { ProductService } from '../../core/api/product.service';
 import { AppExit } from '../../core/device/app-exit';
 import { AppVersion } from '../../core/device/app-version';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -72,7 +72,8 @@ export class HomePage implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly constantService = inject(ConstantService);
   private readonly translate = inject(TranslateService);
-  private readonly alertController = inject(AlertController);
+  // The update prompt is rare (and never shows in a browser): its alert code loads only when it opens.
+  private readonly overlays = inject(LazyOverlays);
   private readonly appVersion = inject(AppVersion);
   private readonly appExit = inject(AppExit);
   private readonly router = inject(Router);
@@ -247,7 +248,8 @@ export class HomePage implements OnInit {
       role: 'cancel',
       cssClass: 'buttoncss',
     };
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.get((controllers) => controllers.AlertController);
+    const alert = await alerts.create({
       header: this.translate.instant('Update_new_version'),
       message: replyText(modules.update_message),
       backdropDismiss: false,

@@ -1,10 +1,11 @@
-import { Component, inject, input, signal, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, input, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { skip } from 'rxjs';
 import { ConstantService } from '../../../core/actions/constant.service';
 import type { SliderOptions } from '../../../core/actions/slider-presets';
 import type { ProductListReply } from '../../../core/api/models';
 import { CardListHost } from '../../cards/card-list-host';
+import { onFirstScreen, preloadPictures } from '../../cards/lazy-image.directive';
 import { replyText } from '../../../core/api/reply-text';
 
 export const SECTION_PLACEHOLDER_MS = 2000;
@@ -53,6 +54,7 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   protected readonly showMore = () => this.moreShowPage();
   protected readonly cells = (n: number) => Array.from({ length: n }, (_, i) => i);
   private initialised = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     super();
@@ -87,6 +89,9 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   }
 
   protected override listLoaded(reply: ProductListReply): void {
+    // The cards wait for the placeholder; their pictures need not.
+    if (onFirstScreen(this.host.nativeElement))
+      preloadPictures((reply.products ?? []).map((product) => product?.imageurl));
     if (reply.auto_scroll_status === '1') {
       this.slideOptions.update((options) => ({
         ...options,
