@@ -47,7 +47,10 @@ export function startChunks(metafile, startModules = START_MODULES) {
   libraryPieces();
   const missing = [];
   for (const name of startModules) {
-    const chunk = Object.keys(outputs).find((file) => basename(outputs[file].entryPoint ?? '') === name);
+    // A plain build names each lazy chunk's entry point; a build with merged chunks only lists inputs.
+    const chunk =
+      Object.keys(outputs).find((file) => basename(outputs[file].entryPoint ?? '') === name) ??
+      Object.keys(outputs).find((file) => Object.keys(outputs[file].inputs ?? {}).some((input) => basename(input) === name));
     if (chunk) visit(chunk);
     else missing.push(name);
   }
