@@ -46,21 +46,36 @@ function build() {
   run('npx', ['ng', 'build', '--output-path', `../../${MINIMAL_DIST}`], { cwd: 'bench/minimal' });
 }
 
+async function answers(base) {
+  try {
+    return (await fetch(`${base}__control/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 async function startStore(port, appDir) {
+  const base = storeAddress(port);
+  // Another store on the port would be measured in place of this build.
+  if (await answers(base)) throw new Error(`port ${port} is taken: set BENCH_PORT to a free pair of ports`);
+  // Its own process group, so that stopping it also stops what npx started.
   const child = spawn('npx', ['tsx', 'demo-store/main.ts'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
     env: { ...process.env, PORT: String(port), APP_DIR: `${appDir}/browser` },
   });
-  const base = storeAddress(port);
-  for (let i = 0; i < 150; i++) {
+  const stop = () => {
     try {
-      if ((await fetch(`${base}__control/requests`)).ok) return { child, base };
+      process.kill(-child.pid, 'SIGTERM');
     } catch {
-      // not listening yet
+      // already gone
     }
+  };
+  for (let i = 0; i < 150; i++) {
+    if (await answers(base)) return { stop, base };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  child.kill();
+  stop();
   throw new Error(`the demo store on port ${port} did not start`);
 }
 
@@ -186,7 +201,9 @@ async function main() {
     process.exit(1);
   }
   if (!args.includes('--no-build')) build();
-  const stores = [await startStore(PORT, APP_DIST), await startStore(MINIMAL_PORT, MINIMAL_DIST)];
+  const stores = [];
+  process.on('exit', () => stores.forEach((store) => store.stop()));
+  stores.push(await startStore(PORT, APP_DIST), await startStore(MINIMAL_PORT, MINIMAL_DIST));
   const browser = await chromium.launch({ executablePath: found.executablePath, args: found.args, env: { ...process.env, ...found.env } });
   const version = browser.version();
   const results = { app: [], minimal: [] };
@@ -202,7 +219,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    for (const store of stores) store.child.kill('SIGTERM');
+    for (const store of stores) store.stop();
   }
 
   const rows = [

@@ -8,8 +8,16 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-/** The lazy modules of the start route, found by file name wherever they live. */
-export const START_MODULES = ['tabs.module.ts', 'landing.module.ts', 'home.module.ts'];
+/**
+ * The lazy modules of the start route, found by file name wherever they live. Home is needed only once
+ * the store has answered the landing page, so its chunks come at low priority: the store requests of the
+ * start, on the same few connections, go first.
+ */
+export const START_MODULES = [
+  { name: 'tabs.module.ts' },
+  { name: 'landing.module.ts' },
+  { name: 'home.module.ts', priority: 'low' },
+];
 
 /**
  * Pieces that Ionic and Capacitor load by themselves as soon as the app runs (gestures, the status-bar
@@ -25,10 +33,13 @@ export function startChunks(metafile, startModules = START_MODULES) {
   const outputs = metafile.outputs ?? {};
   const order = [];
   const seen = new Set();
+  const low = new Set();
+  let priority;
   const visit = (file) => {
     if (seen.has(file) || !outputs[file]) return;
     seen.add(file);
     order.push(file);
+    if (priority === 'low') low.add(file);
     for (const imported of outputs[file].imports ?? []) {
       if (imported.kind === 'import-statement') visit(imported.path);
     }
@@ -46,7 +57,9 @@ export function startChunks(metafile, startModules = START_MODULES) {
   if (main) visit(main);
   libraryPieces();
   const missing = [];
-  for (const name of startModules) {
+  for (const start of startModules) {
+    const { name } = start;
+    priority = start.priority;
     // A plain build names each lazy chunk's entry point; a build with merged chunks only lists inputs.
     const chunk =
       Object.keys(outputs).find((file) => basename(outputs[file].entryPoint ?? '') === name) ??
@@ -54,20 +67,23 @@ export function startChunks(metafile, startModules = START_MODULES) {
     if (chunk) visit(chunk);
     else missing.push(name);
   }
+  priority = undefined;
   libraryPieces();
-  return { files: order.filter((file) => file !== main && file.endsWith('.js')), missing };
+  const files = order.filter((file) => file !== main && file.endsWith('.js'));
+  return { files, low: files.filter((file) => low.has(file)), missing };
 }
 
 /**
  * index.html with a modulepreload for each file it does not hint or load yet, right after main's script:
  * the browser asks for main first, then for the rest in the given order.
  */
-export function withPreloads(html, files) {
+export function withPreloads(html, files, low = []) {
+  const lowNames = new Set(low.map((file) => basename(file)));
   const hinted = new Set([...html.matchAll(/<(?:link|script)[^>]+(?:href|src)="([^"]+)"/g)].map((m) => m[1]));
   const links = files
     .map((file) => basename(file))
     .filter((file) => !hinted.has(file))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
+    .map((file) => `<link rel="modulepreload" href="${file}"${lowNames.has(file) ? ' fetchpriority="low"' : ''}>`)
     .join('');
   if (!links) return html;
   const mainScript = /<script src="main-[^"]+" type="module"><\/script>/;
@@ -82,10 +98,10 @@ function main() {
     console.error(`preload-start-chunks: ${statsFile} or ${indexFile} is missing (build with --stats-json)`);
     process.exit(1);
   }
-  const { files, missing } = startChunks(JSON.parse(readFileSync(statsFile, 'utf8')));
+  const { files, low, missing } = startChunks(JSON.parse(readFileSync(statsFile, 'utf8')));
   // A start page that moved or was renamed must not silently lose its preload.
   if (missing.length) console.warn(`preload-start-chunks: no lazy chunk found for ${missing.join(', ')}`);
-  writeFileSync(indexFile, withPreloads(readFileSync(indexFile, 'utf8'), files));
+  writeFileSync(indexFile, withPreloads(readFileSync(indexFile, 'utf8'), files, low));
   console.log(`preload-start-chunks: ${files.length} start chunks hinted in ${indexFile}`);
 }
 

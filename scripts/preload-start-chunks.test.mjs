@@ -22,9 +22,15 @@ const metafile = {
 
 describe('start chunks to preload', () => {
   it('takes main\'s imports, each start module with its imports once, then Ionic\'s own start pieces, and no other lazy chunk', () => {
-    const { files, missing } = startChunks(metafile, ['tabs.module.ts', 'landing.module.ts', 'home.module.ts']);
+    const { files, low, missing } = startChunks(metafile, [
+      { name: 'tabs.module.ts' },
+      { name: 'landing.module.ts' },
+      { name: 'home.module.ts', priority: 'low' },
+    ]);
     assert.deepEqual(files.map((f) => f.split('/').pop()), ['chunk-FW.js', 'chunk-TABS.js', 'chunk-SHARED.js', 'chunk-DEEP.js', 'chunk-HOME.js', 'chunk-GESTURE.js']);
     assert.deepEqual(missing, ['landing.module.ts']);
+    // What home shares with the tab bar is needed at once; only home's own chunk may wait.
+    assert.deepEqual(low.map((f) => f.split('/').pop()), ['chunk-HOME.js']);
   });
 
   it('writes a hint for each file not hinted yet, after main\'s script', () => {
@@ -32,5 +38,6 @@ describe('start chunks to preload', () => {
     const out = withPreloads(html, ['dist/x/browser/chunk-FW.js', 'dist/x/browser/chunk-TABS.js']);
     assert.equal(out, '<body><link rel="modulepreload" href="chunk-FW.js"><script src="main-M.js" type="module"></script><link rel="modulepreload" href="chunk-TABS.js"></body>');
     assert.equal(withPreloads(out, ['dist/x/browser/chunk-TABS.js']), out);
+    assert.match(withPreloads(html, ['dist/x/browser/chunk-HOME.js'], ['dist/x/browser/chunk-HOME.js']), /<link rel="modulepreload" href="chunk-HOME.js" fetchpriority="low">/);
   });
 });
