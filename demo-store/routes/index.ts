@@ -7,6 +7,7 @@ import * as intro from './intro';
 import * as product from './product';
 import * as home from './home';
 import * as startup from './startup';
+import * as wallet from './wallet';
 
 // One file per area of the store; each adds its routes, state slices and control knobs.
 const routeFiles: { register(store: Store): void }[] = [
@@ -18,6 +19,7 @@ const routeFiles: { register(store: Store): void }[] = [
   category,
   account,
   cart,
+  wallet,
 ];
 
 export function registerRoutes(store: Store): void {

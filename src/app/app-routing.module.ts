@@ -24,6 +24,14 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./catalogue/category/category.module').then((m) => m.CategoryPageModule),
   },
+  {
+    path: 'wallet',
+    loadChildren: () => import('./checkout/wallet/wallet.module').then((m) => m.WalletPageModule),
+  },
+  {
+    path: 'reward',
+    loadChildren: () => import('./checkout/reward/reward.module').then((m) => m.RewardPageModule),
+  },
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];
