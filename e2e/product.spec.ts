@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, requests, setDefaults, test } from './support/store';
+import { signIn } from './support/shopper';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
@@ -127,4 +128,28 @@ test('an unknown product shows an empty page without errors', async ({ page }) =
   await page.waitForTimeout(1800);
   await expect(productPage(page).locator('h1.name')).toHaveCount(0);
   await expect(page.locator('ion-footer')).toHaveCount(0);
+});
+
+test('a signed-in shopper takes a product off the wishlist, saves it again and adds it to their own cart', async ({ page }) => {
+  await signIn(page);
+  // Customer 1 starts with 47 saved.
+  await page.goto('/product;id=47');
+  const product = productPage(page);
+  await product.locator('.heart').click();
+  await expect(page.locator('ion-toast')).toContainText('Product removed from interest');
+  await expect(product.locator('.heart img')).toHaveAttribute('src', /wishlist\.svg$/);
+  await product.locator('.heart').click();
+  await expect(page.locator('ion-toast').last()).toContainText('added to favorites');
+  await expect(product.locator('.heart img')).toHaveAttribute('src', /wishlist-fill\.svg$/);
+
+  await product.locator('ion-radio').first().click();
+  await product.locator('ion-select').click();
+  await page.locator('ion-action-sheet button').first().click();
+  await product.locator('.add-button').click();
+  await expect(page.locator('ion-footer .stepper')).toBeVisible();
+  const [add] = await fieldsOf('checkout/cart/add');
+  const sent = Object.fromEntries(add);
+  expect(sent['customer_id']).toBe('1');
+  expect(sent['id']).not.toBe('');
+  expect((await requests()).filter((r) => r.route === 'common/session')).toHaveLength(0);
 });

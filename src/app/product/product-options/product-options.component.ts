@@ -91,6 +91,11 @@ export class ProductOptionsComponent {
     this.checkboxChanged.emit();
   }
 
+  /** The pickers speak the app's language but always count in the Gregorian calendar the value uses. */
+  protected locale(): string {
+    return `${this.translate.getCurrentLang() || 'en'}-u-ca-gregory`;
+  }
+
   protected pickerId(option: ProductOption, index: number): string {
     return `${index}-${replyText(option.product_option_id)}`;
   }
