@@ -1,6 +1,7 @@
 import { ControlError } from '../control';
 import { homeFixture, type HomeFixture, type HomeUpdateFixture } from '../fixtures/home';
 import type { Store } from '../store';
+import { inlineDesignFields } from './brands';
 
 declare module '../state' {
   interface StoreState {
@@ -33,15 +34,15 @@ export function register(store: Store): void {
 
   // Without a layout id the store answers with its first layout, as the settings and checkout pages ask.
   store.route('common/module', { token: true }, ({ fields, state }) => {
-    const { home, settings } = state;
+    const { home } = state;
     const asked = fields['layout_id'] ?? '';
     const layoutId = Object.hasOwn(home.modules, asked)
       ? asked
       : (home.layouts[0]?.layout_id ?? '');
     return {
       homemodule: Object.hasOwn(home.modules, layoutId) ? home.modules[layoutId] : [],
-      product_design: settings.product_design,
-      product_button_design: settings.product_design,
+      // The brand and vendor pages' card design; the home cards follow the settings.
+      ...inlineDesignFields(state),
       storeicon: home.storeicon,
       languages_active: state.languages.map((language) => language.code),
       currencies: state.currencies.map(({ code, title }) => ({ code, title })),

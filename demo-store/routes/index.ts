@@ -1,6 +1,7 @@
 import type { Store } from '../store';
 import * as account from './account';
 import * as cart from './cart';
+import * as brands from './brands';
 import * as catalogue from './catalogue';
 import * as category from './category';
 import * as intro from './intro';
@@ -20,6 +21,7 @@ const routeFiles: { register(store: Store): void }[] = [
   account,
   cart,
   wallet,
+  brands,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -40,6 +40,15 @@ declare module '../state' {
 
 const RTL_LANGUAGES = ['ar', 'fa-ir'];
 
+const QUIET_VENDOR = { vendor_id: '8', name: 'Quiet Corner' };
+
+/** What shoppers said of the demo vendor: no stars, three, and four and a half. */
+const VENDOR_REVIEWS = [
+  { author: 'Omar', date_added: '02/12/2026', text: 'Slow to answer <b>messages</b>.', rating: 0 },
+  { author: 'Lena K.', date_added: '05/12/2026', text: 'Good packing, fair prices.', rating: '3' },
+  { author: 'Ayşe Y.', date_added: '09/12/2026', text: 'Lovely shop, fast delivery.', rating: 4.5 },
+];
+
 /** The short date form of the shopper's language: year first right-to-left, day first otherwise. */
 export function shortDate(date: Date, language: string): string {
   const day = String(date.getUTCDate()).padStart(2, '0');
@@ -205,14 +214,34 @@ export function register(store: Store): void {
   });
 
   store.route('vendor/vendor_profile', { token: true }, ({ fields, state }) => {
+    const language = fields['language'] ?? '';
+    const page = Math.max(1, Math.floor(Number(fields['page']) || 1));
+    // Vendor 8 is on the books but has nothing in any list yet.
+    if (fields['vendor_id'] === QUIET_VENDOR.vendor_id)
+      return {
+        name: QUIET_VENDOR.name,
+        display_name: QUIET_VENDOR.name,
+        images: '',
+        banners: '',
+        totals: 0,
+        followerstotal: 0,
+        ratingtext: '0',
+        products: [],
+        sellerreviews: [],
+        categories: [],
+      };
     if (fields['vendor_id'] !== DEMO_VENDOR.vendor_id) return { products: [], count: 0 };
     const all = state.catalogue.products.filter((p) => vendorOf(p) === DEMO_VENDOR.vendor_id);
-    const page = Math.max(1, Math.floor(Number(fields['page']) || 1));
+    const categoryName = (id: number) => {
+      const category = state.catalogue.categories.find((c) => c.category_id === id);
+      return category ? textIn(category.name, language) : '';
+    };
+    const child = (id: number) => ({ category_id: String(id), name: categoryName(id) });
     return {
       name: DEMO_VENDOR.name,
       display_name: DEMO_VENDOR.name,
       images: store.image(DEMO_VENDOR.image),
-      banners: '',
+      banners: store.image('catalog/banners/category-banner.svg'),
       totals: all.length,
       followerstotal: DEMO_VENDOR.followers,
       ratingtext: '4.5',
@@ -220,8 +249,11 @@ export function register(store: Store): void {
         .slice((page - 1) * 10, page * 10)
         .map((p) => productSummary(state, p, fields, (path) => store.image(path))),
       count: Math.max(all.length - page * 10, 0),
-      sellerreviews: [],
-      categories: [],
+      sellerreviews: VENDOR_REVIEWS,
+      categories: [
+        { categoryname: categoryName(22), children: [child(30), child(31)] },
+        { categoryname: categoryName(21), children: [child(33), child(34)] },
+      ],
     };
   });
 

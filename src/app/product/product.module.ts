@@ -46,6 +46,15 @@ const routes: Routes = [
         (m) => m.ProductsGridPageModule,
       ),
   },
+  {
+    path: 'vendor',
+    loadChildren: () => import('../catalogue/vendor/vendor.module').then((m) => m.VendorPageModule),
+  },
+  {
+    path: 'vendor-list',
+    loadChildren: () =>
+      import('../catalogue/vendor-list/vendor-list.module').then((m) => m.VendorListPageModule),
+  },
   // The category list opens the filter page as a modal; these addresses only show it.
   {
     path: 'filterproduct',

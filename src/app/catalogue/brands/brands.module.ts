@@ -1,6 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingPage } from '../../core/shell/pending/pending.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrandsPage } from './brands.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PendingPage }])] })
+const brandPage = () => import('../brandinfo/brandinfo.module').then((m) => m.BrandinfoPageModule);
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: BrandsPage },
+      { path: 'brandinfo', loadChildren: brandPage },
+      { path: 'brandinfo/:id', loadChildren: brandPage },
+      {
+        path: 'product',
+        loadChildren: () => import('../../product/product.module').then((m) => m.ProductPageModule),
+      },
+    ]),
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+  ],
+  declarations: [BrandsPage],
+})
 export class BrandsPageModule {}

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PendingPage } from '../../core/shell/pending/pending.page';
 import { SharedComponentsModule } from '../../storefront/shared-components.module';
 import { CategoryPage } from './category.page';
 import { CategoryLooksModule } from './looks/category-looks.module';
@@ -30,7 +29,10 @@ import { CategoryLooksModule } from './looks/category-looks.module';
             (m) => m.SubcategoryproductPageModule,
           ),
       },
-      { path: 'brandinfo', component: PendingPage },
+      {
+        path: 'brandinfo',
+        loadChildren: () => import('../brandinfo/brandinfo.module').then((m) => m.BrandinfoPageModule),
+      },
       {
         path: 'product',
         loadChildren: () => import('../../product/product.module').then((m) => m.ProductPageModule),

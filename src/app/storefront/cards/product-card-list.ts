@@ -31,11 +31,19 @@ export abstract class ProductCardList {
   protected abstract readonly design: CardDesign;
 
   readonly obj_ProductDataHttp = input<CardListRecord | null | undefined>();
+  /** The host opens products and adds to the cart itself: the list only reports those taps. */
+  readonly hostMode = input(false);
+  /** False drops the infinite scroll whatever the record's `count` says. */
+  readonly infinite = input(true);
 
   readonly doInfinite = output<InfiniteScrollEvent>();
   readonly addwishlist = output<ProductSummary>();
   readonly removewishlist = output<ProductSummary>();
   readonly openPageProductAndWish = output<ProductTap>();
+  /** Host mode: a tap that opens the product. */
+  readonly openPageProduct = output<ProductSummary>();
+  /** Host mode: a cart button. */
+  readonly addToCartTap = output<ProductSummary>();
 
   protected readonly constant = inject(ConstantService);
   /** Taken once: a list keeps the placeholder that was set when it was created. */
@@ -46,11 +54,12 @@ export abstract class ProductCardList {
   }
 
   protected hasMore(): boolean {
-    return hasMorePages(this.obj_ProductDataHttp());
+    return this.infinite() && hasMorePages(this.obj_ProductDataHttp());
   }
 
   protected openProduct(product: ProductSummary): void {
     if (this.design.hostOpens) this.openPageProductAndWish.emit({ product, type: '' });
+    else if (this.hostMode()) this.openPageProduct.emit(product);
     else this.constant.routeToSpecificPage('product', product);
   }
 
@@ -61,7 +70,8 @@ export abstract class ProductCardList {
   }
 
   protected addToCart(product: ProductSummary): void {
-    this.constant.addToCart(product);
+    if (this.hostMode()) this.addToCartTap.emit(product);
+    else this.constant.addToCart(product);
   }
 
   protected scrolledToEnd(event: Event): void {

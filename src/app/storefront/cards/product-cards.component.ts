@@ -48,11 +48,16 @@ export class ProductCardsComponent {
   readonly slideOptions = input<SliderOptions | undefined>();
   /** Horizontal lists: what the show-all tile opens. */
   readonly showMore = input<(() => void) | null | undefined>();
+  /** The host opens products and adds to the cart itself (see `ProductCardList`). */
+  readonly hostMode = input(false);
+  readonly infinite = input(true);
 
   readonly doInfinite = output<InfiniteScrollEvent>();
   readonly addwishlist = output<ProductSummary>();
   readonly removewishlist = output<ProductSummary>();
   readonly openPageProductAndWish = output<ProductTap>();
+  readonly openPageProduct = output<ProductSummary>();
+  readonly addToCartTap = output<ProductSummary>();
 
   private readonly slot = inject(ViewContainerRef);
   private list: ComponentRef<ProductCardList> | undefined;
@@ -61,6 +66,11 @@ export class ProductCardsComponent {
     effect(() => {
       const component = this.pick(this.family(), designForCode(this.code()));
       untracked(() => this.draw(component));
+    });
+    effect(() => {
+      const hostMode = this.hostMode();
+      const infinite = this.infinite();
+      untracked(() => this.passModes(hostMode, infinite));
     });
     effect(() => {
       const record = this.obj_ProductDataHttp();
@@ -84,12 +94,20 @@ export class ProductCardsComponent {
     if (!component) return;
     const list = this.slot.createComponent(component);
     this.list = list;
+    this.passModes(this.hostMode(), this.infinite());
     this.pass(this.obj_ProductDataHttp(), this.slideOptions(), this.showMore());
     const cards = list.instance;
     cards.doInfinite.subscribe((event) => this.doInfinite.emit(event));
     cards.addwishlist.subscribe((product) => this.addwishlist.emit(product));
     cards.removewishlist.subscribe((product) => this.removewishlist.emit(product));
     cards.openPageProductAndWish.subscribe((tap) => this.openPageProductAndWish.emit(tap));
+    cards.openPageProduct.subscribe((product) => this.openPageProduct.emit(product));
+    cards.addToCartTap.subscribe((product) => this.addToCartTap.emit(product));
+  }
+
+  private passModes(hostMode: boolean, infinite: boolean): void {
+    this.list?.setInput('hostMode', hostMode);
+    this.list?.setInput('infinite', infinite);
   }
 
   private pass(

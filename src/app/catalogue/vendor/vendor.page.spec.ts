@@ -1,0 +1,179 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
+import { ConstantService } from '../../core/actions/constant.service';
+import type { VendorProfile } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { LoaderService } from '../../core/feedback/loader.service';
+import { TalService } from '../../core/feedback/tal.service';
+import { InteractionService } from '../../core/state/interaction.service';
+import { PendingRequests } from '../../../testing/pending-requests';
+import { VendorPageModule } from './vendor.module';
+import { VendorPage } from './vendor.page';
+import { starsFor } from './vendor-stars';
+
+const PROFILE: VendorProfile = {
+  display_name: 'Sahra <b>Crafts</b>',
+  images: '',
+  banners: '',
+  totals: 18,
+  followerstotal: 128,
+  ratingtext: '4.5',
+  products: [{ id: '41', name: 'Mug', price: '$1', special_price: '-1' }],
+  count: 8,
+  sellerreviews: [{ author: 'Omar', date_added: '02/12', text: '<b>ok</b>', rating: '3' }],
+  categories: [{ categoryname: 'Electronics', children: [{ category_id: '30', name: 'Audio' }] }],
+} as VendorProfile;
+
+describe('vendor page', () => {
+  let fixture: ComponentFixture<VendorPage>;
+  let profiles: PendingRequests<VendorProfile>;
+  let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+  let handlers: { priority: number; handler: (next: () => void) => void; removed: boolean }[];
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    profiles = new PendingRequests();
+    handlers = [];
+    query = new BehaviorSubject(convertToParamMap({ vendor_id: '7' }));
+    TestBed.configureTestingModule({
+      imports: [VendorPageModule],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        {
+          provide: Platform,
+          useValue: {
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
+                const entry = { priority, handler, removed: false };
+                handlers.push(entry);
+                return { unsubscribe: () => (entry.removed = true) };
+              },
+            },
+          },
+        },
+        { provide: ProductService, useValue: { imageUrl: '', getVendorDetailWithId: profiles.request } },
+        { provide: TalService, useValue: { toastShow: vi.fn(async () => undefined) } },
+        { provide: LoaderService, useValue: { ShowOriginalLoading: vi.fn(async () => undefined), dismissFast: vi.fn() } },
+        { provide: ConstantService, useValue: { addToCart: vi.fn(), makeSessionIdRandom: vi.fn() } },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    TestBed.inject(InteractionService).sendProductType('1');
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const open = (reply: unknown = PROFILE) => {
+    fixture = TestBed.createComponent(VendorPage);
+    fixture.detectChanges();
+    profiles.answer(0, reply as VendorProfile);
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  const tab = (name: string) => {
+    fixture.componentInstance.ChangeSegmentContent(name);
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+  };
+  const el = () => fixture.nativeElement as HTMLElement;
+
+  it('asks page 1 for the vendor without a category, and shows its header as text', () => {
+    open();
+    expect(profiles.calls[0].args).toEqual(['7', '', 1]);
+    expect(el().querySelector('.head__name')?.textContent).toBe('Sahra <b>Crafts</b>');
+    expect(el().querySelector('.head__lines')?.textContent).toContain('total_products: 18');
+    expect(el().querySelectorAll('product-card')).toHaveLength(1);
+  });
+
+  it.each([
+    ['every list filled', PROFILE, [false, false, false]],
+    ['empty lists', { ...PROFILE, products: [], sellerreviews: [], categories: [] }, [true, true, true]],
+    ['lists missing', { display_name: 'X' }, [true, true, true]],
+    ['lists that are no lists', { products: 'x', sellerreviews: 3, categories: {} }, [true, true, true]],
+  ])('%s: the tabs show their empty views %j', (_, reply, empty) => {
+    open(reply);
+    const shown: boolean[] = [];
+    for (const name of ['products', 'reviews', 'category']) {
+      tab(name);
+      shown.push(!!el().querySelector('.tab-content .empty'));
+    }
+    expect(shown).toEqual(empty);
+    expect(el().querySelector('.tabs')).not.toBeNull();
+  });
+
+  it.each([
+    [0, [false, false, false, false, false]],
+    [3, [true, true, true, false, false]],
+    ['3', [true, true, true, false, false]],
+    [4.5, [true, true, true, true, true]],
+    [5, [true, true, true, true, true]],
+    ['x', [false, false, false, false, false]],
+  ])('rating %j draws five stars: %j', (rating, stars) => {
+    expect(starsFor(rating)).toEqual(stars);
+  });
+
+  it('review texts show as text with their stars', () => {
+    open();
+    tab('reviews');
+    expect(el().querySelector('.review__text')?.textContent).toBe('<b>ok</b>');
+    expect(el().querySelectorAll('.star')).toHaveLength(5);
+    expect(el().querySelectorAll('.star--on')).toHaveLength(3);
+  });
+
+  it('a tab switch hides the header for 2000 ms; a second switch within them ends with the first timer', () => {
+    open();
+    fixture.componentInstance.ChangeSegmentContent('reviews');
+    fixture.detectChanges();
+    expect(el().querySelector('.head')).toBeNull();
+    expect(el().querySelector('.ph-header')).not.toBeNull();
+    vi.advanceTimersByTime(1500);
+    fixture.componentInstance.ChangeSegmentContent('category');
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(el().querySelector('.head')).not.toBeNull();
+    expect(fixture.componentInstance.selected_item()).toBe('category');
+  });
+
+  it('a category tap publishes the child, then opens its list with id and name', () => {
+    open();
+    tab('category');
+    const published: unknown[] = [];
+    TestBed.inject(InteractionService).recivedCategory$.subscribe((c) => published.push(c));
+    (el().querySelector('.group__child') as HTMLElement).click();
+    expect(published.at(-1)).toEqual({ category_id: '30', name: 'Audio' });
+    expect(navigate).toHaveBeenCalledWith(['/category/subcategoryproduct', { id: '30', name: 'Audio' }]);
+  });
+
+  it.each([
+    ['landing', true, false],
+    ['', false, true],
+  ])('back with parent %j: home %s, passed on %s; the handler goes with the page', (parent, home, passed) => {
+    query.next(convertToParamMap({ vendor_id: '7', parent }));
+    open();
+    const mine = handlers.filter((h) => h.priority === 90);
+    expect(mine).toHaveLength(1);
+    const next = vi.fn();
+    mine[0].handler(next);
+    expect(navigate.mock.calls.some(([commands]: unknown[]) => JSON.stringify(commands) === '["tabs/home"]')).toBe(home);
+    expect(next.mock.calls.length > 0).toBe(passed);
+    fixture.destroy();
+    expect(mine[0].removed).toBe(true);
+  });
+
+  it('pages on with the vendor id and keeps its infinite scroll while count is set', () => {
+    open();
+    fixture.componentInstance.doInfinite({ target: { complete: vi.fn() } });
+    vi.advanceTimersByTime(1000);
+    expect(profiles.calls[1].args).toEqual(['7', '', 2]);
+    profiles.answer(1, { products: [{ id: '45', name: 'Lamp', price: '$2', special_price: '-1' }] } as VendorProfile);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('product-card')).toHaveLength(2);
+  });
+});
