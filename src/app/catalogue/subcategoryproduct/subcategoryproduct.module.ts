@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,7 @@ import { SubcategoryproductPage } from './subcategoryproduct.page';
   imports: [
     RouterModule.forChild([{ path: '', component: SubcategoryproductPage }]),
     SharedComponentsModule,
+    EmptyViewModule,
     FilterModule,
     FilterproductPageModule,
     TranslatePipe,

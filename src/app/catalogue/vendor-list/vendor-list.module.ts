@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +15,7 @@ import { VendorListPage } from './vendor-list.page';
   imports: [
     RouterModule.forChild([{ path: '', component: VendorListPage }]),
     SharedComponentsModule,
+    EmptyViewModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProductSharedModule } from '../../product/product-shared.module';
 import { SharedComponentsModule } from '../../storefront/shared-components.module';
 import { VendorPage } from './vendor.page';
 
@@ -15,6 +17,8 @@ import { VendorPage } from './vendor.page';
   imports: [
     RouterModule.forChild([{ path: '', component: VendorPage }]),
     SharedComponentsModule,
+    EmptyViewModule,
+    ProductSharedModule,
     TranslatePipe,
     NgTemplateOutlet,
     IonHeader,

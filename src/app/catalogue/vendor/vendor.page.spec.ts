@@ -12,7 +12,6 @@ import { InteractionService } from '../../core/state/interaction.service';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { VendorPageModule } from './vendor.module';
 import { VendorPage } from './vendor.page';
-import { starsFor } from './vendor-stars';
 
 const PROFILE: VendorProfile = {
   display_name: 'Sahra <b>Crafts</b>',
@@ -108,23 +107,20 @@ describe('vendor page', () => {
     expect(el().querySelector('.tabs')).not.toBeNull();
   });
 
-  it.each([
-    [0, [false, false, false, false, false]],
-    [3, [true, true, true, false, false]],
-    ['3', [true, true, true, false, false]],
-    [4.5, [true, true, true, true, true]],
-    [5, [true, true, true, true, true]],
-    ['x', [false, false, false, false, false]],
-  ])('rating %j draws five stars: %j', (rating, stars) => {
-    expect(starsFor(rating)).toEqual(stars);
-  });
-
-  it('review texts show as text with their stars', () => {
-    open();
+  it('review texts show as text, each with five stars filled below its rating', () => {
+    const ratings = [0, 3, '3', 4.5, 5, 'x'];
+    open({ ...PROFILE, sellerreviews: ratings.map((rating) => ({ author: 'A', text: '<b>ok</b>', rating })) });
     tab('reviews');
     expect(el().querySelector('.review__text')?.textContent).toBe('<b>ok</b>');
-    expect(el().querySelectorAll('.star')).toHaveLength(5);
-    expect(el().querySelectorAll('.star--on')).toHaveLength(3);
+    const rows = [...el().querySelectorAll('.review')];
+    expect(rows.map((row) => [row.querySelectorAll('.star').length, row.querySelectorAll('.star--on').length])).toEqual([
+      [5, 0],
+      [5, 3],
+      [5, 3],
+      [5, 5],
+      [5, 5],
+      [5, 0],
+    ]);
   });
 
   it('a tab switch hides the header for 2000 ms; a second switch within them ends with the first timer', () => {

@@ -7,7 +7,6 @@ import { replyText } from '../../core/api/reply-text';
 import { productsOf } from '../../storefront/cards/card-rules';
 import { nodesOf } from '../category/looks/category-look';
 import { InlineCardHost } from '../inline-cards/inline-card-host';
-import { starsFor } from './vendor-stars';
 
 export const VENDOR_PLACEHOLDER_MS = 2000;
 export const VENDOR_BACK_PRIORITY = 90;
@@ -40,7 +39,6 @@ export class VendorPage extends InlineCardHost implements OnInit {
   readonly prodcutLength = signal(10);
   readonly reviewLength = signal(10);
   readonly catLength = signal(10);
-  protected readonly stars = starsFor;
   protected readonly placeholderCells = [0, 1, 2, 3, 4, 5];
 
   constructor() {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { EmptyViewModule } from '../../empty-view/empty-view.module';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../../storefront/shared-components.module';
 import { Cate0Component } from './cate0.component';
@@ -13,7 +14,7 @@ const LOOKS = [Cate0Component, Cate1Component, Cate2Component, Cate3Component];
  * widgets, because the home page loads those before its first card and never shows a look.
  */
 @NgModule({
-  imports: [SharedComponentsModule, TranslatePipe],
+  imports: [SharedComponentsModule, TranslatePipe, EmptyViewModule],
   declarations: LOOKS,
   exports: LOOKS,
 })
