@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../storefront/shared-components.module';
+import { ProductGalleryComponent } from './product-gallery/product-gallery.component';
 import { ProductD0SkeltonComponent } from './product-d0-skelton/product-d0-skelton.component';
 import { ProductSliderDirective } from './product-slider.directive';
 import { ProductStarsComponent } from './product-stars/product-stars.component';
@@ -15,6 +16,7 @@ const PIECES = [
   ProductD0SkeltonComponent,
   RelatedproductComponent,
   ProductStarsComponent,
+  ProductGalleryComponent,
 ];
 
 /**

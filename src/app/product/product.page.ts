@@ -6,7 +6,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, chevronForwardOutline, removeOutline, shareSocialOutline } from 'ionicons/icons';
-import { ConstantService } from '../core/actions/constant.service';
 import type { SliderOptions } from '../core/actions/slider-presets';
 import type {
   ProductDetail,
@@ -24,11 +23,9 @@ import { InteractionService } from '../core/state/interaction.service';
 import { StorageService } from '../core/state/storage.service';
 import { hasSpecial, isInWishlist, wholePercent } from '../storefront/cards/card-rules';
 import { OptionChoices } from './product-options/option-choices';
-import type { ProductSlider } from './product-slider.directive';
 import {
   cartBadge,
   footerKey,
-  galleryPagination,
   isRecord,
   isSet,
   pagerStyle,
@@ -60,7 +57,6 @@ export class ProductPage implements OnInit {
   private readonly interaction = inject(InteractionService);
   private readonly storage = inject(StorageService);
   private readonly tal = inject(TalService);
-  private readonly constant = inject(ConstantService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -92,11 +88,6 @@ export class ProductPage implements OnInit {
   readonly choices = new OptionChoices();
   readonly reviews_slide: SliderOptions = { slidesPerView: 1.3, spaceBetween: 10 };
 
-  /** The gallery's options: the shared preset with this product's pager. */
-  protected readonly galleryOptions = computed<SliderOptions>(() => ({
-    ...this.constant.sliderPreset('slider_product_option'),
-    pagination: galleryPagination(this.bannerStyle(), '.swiper-pagination'),
-  }));
   /** A reply that names a product; an unknown id gives a record without either. */
   protected readonly known = computed(() => {
     const p = this.obj_product();
@@ -381,14 +372,6 @@ export class ProductPage implements OnInit {
   }
 
   // Gallery
-
-  protected galleryLoaded(slider: ProductSlider): void {
-    this.constant.slidesDidLoad(slider);
-  }
-
-  protected galleryTouched(slider: ProductSlider): void {
-    this.constant.slideChanged(slider);
-  }
 
   openImagesSlidermodal(index: number): void {
     void this.tal.openImagesSlidermodal(index, this.product_id);
