@@ -111,6 +111,8 @@ test('a product out of stock, an offer with its countdown, the vendor card and t
   await expect(product.locator('.vendor')).toContainText('Sahra Crafts');
   await expect(product.locator('.description__body li')).toHaveCount(2);
   await page.screenshot({ path: shot('product-offer'), fullPage: true });
+  await product.locator('.vendor .row-link').click();
+  await expect(page).toHaveURL(/\/product\/vendor\?vendor_id=7$/);
 
   // 44 is sold out: the line at the top and the back-in-stock button.
   await page.goto('/product;id=44');
