@@ -134,6 +134,7 @@ export class SubcategoryproductPage extends CardListHost {
     const component = this.filter_design() === '1' ? FilterComponent : FilterproductPage;
     const modal = await (await this.overlays.get((c) => c.ModalController)).create({
       component,
+      htmlAttributes: { 'aria-label': this.translate.instant('Filtering') },
       // In the iOS look the screen is a card that a swipe down closes.
       presentingElement: this.host.closest('ion-router-outlet') ?? undefined,
     });
