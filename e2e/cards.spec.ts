@@ -37,12 +37,12 @@ test.describe('product cards', () => {
         const tiles = section(page, '108');
         await expect(tiles.locator('products-square-d0 .tile')).toHaveCount(9);
 
-        // Pictures have loaded in place of the placeholder.
+        // Pictures load in place of the placeholder once the section is near the screen.
+        await grid.scrollIntoViewIfNeeded();
         await expect(grid.locator('.card__img').first()).toHaveAttribute(
           'src',
           /catalog\/products\/p\d+\.svg$/,
         );
-        await grid.scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
         await grid.screenshot({ path: shot(`cards-grid-${d}-${dir}`) });
         await row.scrollIntoViewIfNeeded();

@@ -13,6 +13,7 @@ import {
 import { demoOptions } from '../fixtures/product-page';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
+import { specialLook } from './home-widgets';
 
 declare module '../state' {
   interface StoreState {
@@ -204,6 +205,7 @@ export function register(store: Store): void {
       heading: section.heading ?? heading,
       icon: section.icon ?? '',
       auto_scroll_status: section.auto_scroll_status ?? '0',
+      ...(kind === 'special' ? specialLook(state) : {}),
     };
   });
 

@@ -7,6 +7,7 @@ import * as category from './category';
 import * as intro from './intro';
 import * as product from './product';
 import * as home from './home';
+import * as homeWidgets from './home-widgets';
 import * as startup from './startup';
 import * as wallet from './wallet';
 
@@ -22,6 +23,7 @@ const routeFiles: { register(store: Store): void }[] = [
   cart,
   wallet,
   brands,
+  homeWidgets,
 ];
 
 export function registerRoutes(store: Store): void {

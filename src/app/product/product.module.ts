@@ -66,6 +66,13 @@ const routes: Routes = [
     loadChildren: () =>
       import('../catalogue/filterproduct/filterproduct-routing.module').then((m) => m.FilterproductRoutingModule),
   },
+  {
+    path: 'journalblock',
+    loadChildren: () =>
+      import('../storefront/journal-block/journalblock.module').then(
+        (m) => m.JournalblockPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -7,6 +7,28 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CARD_COMPONENTS } from './cards/card-components';
 import { ProductsComponentsComponent } from './widgets/product-section/products-components.component';
 import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component';
+import { BannerComponent } from './widgets/banner/banner.component';
+import { ArrayProductlistComponent } from './widgets/category-products/array-productlist.component';
+import { PicbannerComponent } from './widgets/picbanner/picbanner.component';
+import { SectionPlaceholdersComponent } from './widgets/section-placeholders/section-placeholders.component';
+import { SpecialCountOneComponent } from './widgets/special-offers/special-count-one.component';
+import { SpecialProductComponent } from './widgets/special-offers/special-product.component';
+import { CategorylistComponent } from './widgets/top-category/categorylist.component';
+import { JournalblockComponent } from './widgets/journal-block/journalblock.component';
+import { VendorCategoryComponent } from './widgets/vendor-category/vendor-category.component';
+
+/** The home widgets beside the product sections, each in its own folder under `widgets/`. */
+const HOME_WIDGETS = [
+  SectionPlaceholdersComponent,
+  BannerComponent,
+  PicbannerComponent,
+  CategorylistComponent,
+  SpecialProductComponent,
+  SpecialCountOneComponent,
+  ArrayProductlistComponent,
+  JournalblockComponent,
+  VendorCategoryComponent,
+];
 
 /**
  * The shared widgets: every home widget, card list and placeholder, declared once and exported to the
@@ -14,7 +36,7 @@ import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component
  */
 @NgModule({
   imports: [CommonModule, TranslatePipe, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
-  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent],
-  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent],
+  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
+  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
 })
 export class SharedComponentsModule {}

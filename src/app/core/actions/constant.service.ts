@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { storeSettings } from '../../../environments/store-settings';
 import { replyText } from '../api/reply-text';
+import { replyHexColour } from '../api/reply-colour';
 import type { CartCount, ProductSummary, SocialButton, UserLoginInfo } from '../api/models';
 import { ProductService } from '../api/product.service';
 import { AppExit } from '../device/app-exit';
@@ -250,13 +251,13 @@ export class ConstantService {
           const dark = this.statusBar.prefersDark();
           void this.statusBar.apply(
             dark
-              ? { style: 'light-content', background: colourText(settings?.status_bar_color_dark) }
-              : { style: 'default', background: colourText(settings?.status_bar_color_light) },
+              ? { style: 'light-content', background: replyHexColour(settings?.status_bar_color_dark) }
+              : { style: 'default', background: replyHexColour(settings?.status_bar_color_light) },
           );
         } else {
           void this.statusBar.apply({
             style: 'default',
-            background: colourText(settings?.status_bar_color_android),
+            background: replyHexColour(settings?.status_bar_color_android),
             overlaysPage: false,
           });
         }
@@ -277,11 +278,6 @@ export class ConstantService {
 function cartIdOrNull(id: unknown): string | null {
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : null;
-}
-
-/** A settings colour is used only when it looks like one ("#rgb" to "#rrggbbaa"). */
-function colourText(value: unknown): string | undefined {
-  return typeof value === 'string' && /^#[0-9a-f]{3,8}$/i.test(value) ? value : undefined;
 }
 
 /** Sliders hand either the Swiper instance or its element (which carries the instance). */

@@ -20,6 +20,18 @@ export function wantsAutoplay(options: SliderOptions | null | undefined): boolea
     : autoplay === true;
 }
 
+/**
+ * A row whose options ask for a pager gets one, in its own `.swiper-pagination` element unless the
+ * options name another, so that two rows on one page never share a pager.
+ */
+function pagerOf(options: SliderOptions, element: HTMLElement): Record<string, unknown> | null {
+  const pagination = options['pagination'];
+  if (!pagination) return null;
+  const pager = typeof pagination === 'object' ? { ...(pagination as Record<string, unknown>) } : {};
+  pager['el'] ??= element.querySelector(':scope > .swiper-pagination');
+  return pager['el'] ? pager : null;
+}
+
 interface SwiperLike {
   destroy(deleteInstance?: boolean, cleanStyles?: boolean): void;
 }
@@ -54,11 +66,18 @@ export class CardSliderDirective implements AfterViewInit {
   private async create(options: SliderOptions): Promise<void> {
     try {
       const autoplay = wantsAutoplay(options);
+      const pager = pagerOf(options, this.element);
       const [{ default: Swiper }, modules] = await Promise.all([
         import('swiper'),
-        autoplay ? import('swiper/modules').then((m) => [m.Autoplay]) : Promise.resolve([]),
+        autoplay || pager
+          ? import('swiper/modules').then((m) => [
+              ...(autoplay ? [m.Autoplay] : []),
+              ...(pager ? [m.Pagination] : []),
+            ])
+          : Promise.resolve([]),
       ]);
       if (this.destroyed) return;
+      if (pager) options = { ...options, pagination: pager };
       this.swiper = new Swiper(this.element, {
         ...options,
         modules,

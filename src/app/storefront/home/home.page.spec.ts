@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject, type Observable } from 'rxjs';
+import { NEVER, Subject, type Observable } from 'rxjs';
 import { ConstantService } from '../../core/actions/constant.service';
 import type { AppSettings, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
@@ -40,6 +40,15 @@ class FakeProductService {
   getHomeLayoutModulesWithLayoutId(id?: unknown) {
     return this.request('getHomeLayoutModulesWithLayoutId', [id]);
   }
+  // The widgets' own requests stay unanswered: these tests are about the page.
+  readonly imageUrl = '';
+  getImagesSliderWithComponentId = () => NEVER;
+  getImagesBannerWithComponentId = () => NEVER;
+  getTopCategoryItemsWithComponentId = () => NEVER;
+  postDataGetProductsCompoonents = () => NEVER;
+  GetProductCategory = () => NEVER;
+  getJournalProducts = () => NEVER;
+  getVendorCategories = () => NEVER;
   methods() {
     return this.calls.map((c) => (c.args.length ? `${c.method}(${String(c.args[0])})` : c.method));
   }

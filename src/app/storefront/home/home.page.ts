@@ -34,6 +34,7 @@ import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
 import { replyText } from '../../core/api/reply-text';
+import { replyColour } from '../../core/api/reply-colour';
 import { homeWidgets, isOne } from './home-widgets';
 
 /** The placeholder stays this long after the page shows or a list arrives, so the switch does not flicker. */
@@ -41,8 +42,6 @@ export const PLACEHOLDER_MS = 200;
 export const SCROLL_TOP_MS = 700;
 export const REFRESHER_MS = 100;
 export const SWITCH_LOADER_MS = 3000;
-
-const CSS_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|rgba|hsl|hsla)\([\d\s.,%/+-]+\))$/i;
 
 type FabSide = 'top' | 'bottom' | 'start' | 'end';
 type LoadKind = 'first' | 'reload';
@@ -188,7 +187,7 @@ export class HomePage implements OnInit {
 
   /** The store's button colour, when it is a plain colour and nothing else. */
   protected cssColour(value: unknown): string | null {
-    return typeof value === 'string' && CSS_COLOUR.test(value.trim()) ? value.trim() : null;
+    return replyColour(value);
   }
 
   private loadHome(kind: LoadKind): void {

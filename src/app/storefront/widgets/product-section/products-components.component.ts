@@ -7,16 +7,12 @@ import type { ProductListReply } from '../../../core/api/models';
 import { CardListHost } from '../../cards/card-list-host';
 import { onFirstScreen, preloadPictures } from '../../cards/lazy-image.directive';
 import { replyText } from '../../../core/api/reply-text';
+import {
+  NO_PLACEHOLDERS,
+  type SectionPlaceholders,
+} from '../section-placeholders/section-placeholders.component';
 
 export const SECTION_PLACEHOLDER_MS = 2000;
-
-/** Placeholder flags: a flag that is false shows its placeholder, and its section kind's list waits. */
-export interface SectionPlaceholders {
-  grid: boolean;
-  slide: boolean;
-  square: boolean;
-  grid_line: boolean;
-}
 
 /**
  * One product section of the home page (latest, featured or best-selling products of one module), as a
@@ -37,12 +33,7 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   /** `new_products`, `featured_products` or `best_seller`. */
   readonly product_component = input<string>();
 
-  readonly skelton = signal<SectionPlaceholders>({
-    grid: true,
-    slide: true,
-    square: true,
-    grid_line: true,
-  });
+  readonly skelton = signal<SectionPlaceholders>(NO_PLACEHOLDERS);
   /** The row's own copy of the slider options; autoplay is added when the store asks for it. */
   readonly slideOptions = signal<SliderOptions>(
     inject(ConstantService).sliderPreset('horizontal_product_slide_option'),
@@ -52,7 +43,6 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   protected readonly placeholder = this.productService.imageUrl;
   /** The row's show-all tile opens what "More" opens. */
   protected readonly showMore = () => this.moreShowPage();
-  protected readonly cells = (n: number) => Array.from({ length: n }, (_, i) => i);
   private initialised = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -101,7 +91,7 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
       }));
     }
     setTimeout(
-      () => this.skelton.set({ grid: true, slide: true, square: true, grid_line: true }),
+      () => this.skelton.set(NO_PLACEHOLDERS),
       SECTION_PLACEHOLDER_MS,
     );
   }
