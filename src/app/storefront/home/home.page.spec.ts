@@ -131,7 +131,10 @@ describe('HomePage', () => {
         { provide: LoaderService, useValue: loader },
         {
           provide: ConstantService,
-          useValue: { openBrowserAndSocialAndDownload: vi.fn(async () => undefined) },
+          useValue: {
+            openBrowserAndSocialAndDownload: vi.fn(async () => undefined),
+            sliderPreset: () => ({}),
+          },
         },
         { provide: AppVersion, useValue: { current: async () => version } },
         { provide: IonRouterOutlet, useValue: outlet },

@@ -8,6 +8,7 @@ import { CardListHost } from '../../cards/card-list-host';
 import type { InfiniteScrollEvent } from '../../cards/product-card-list';
 import {
   NO_PLACEHOLDERS,
+  startingPlaceholders,
   type SectionPlaceholders,
 } from '../section-placeholders/section-placeholders.component';
 
@@ -54,15 +55,7 @@ export class ArrayProductlistComponent extends CardListHost implements OnInit {
   }
 
   ngOnInit(): void {
-    const kind = this.product_type();
-    const grid = kind === 'products_grid';
-    // The table design (code "4") waits behind a placeholder in its own look instead of the grid one.
-    this.skelton.set({
-      grid: !grid,
-      slide: kind !== 'products_horizontal',
-      square: kind !== 'products_square',
-      grid_line: !(grid && this.bottom_design() === '4'),
-    });
+    this.skelton.set(startingPlaceholders(this.product_type(), this.bottom_design()));
     this.initialised = true;
     this.getProductCategory();
   }

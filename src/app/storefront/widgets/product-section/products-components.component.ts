@@ -9,6 +9,7 @@ import { onFirstScreen, preloadPictures } from '../../cards/lazy-image.directive
 import { replyText } from '../../../core/api/reply-text';
 import {
   NO_PLACEHOLDERS,
+  startingPlaceholders,
   type SectionPlaceholders,
 } from '../section-placeholders/section-placeholders.component';
 
@@ -56,15 +57,7 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   }
 
   ngOnInit(): void {
-    const kind = this.product_type();
-    const grid = kind === 'products_grid';
-    // The table design (code "4") waits behind a placeholder in its own look instead of the grid one.
-    this.skelton.set({
-      grid: !grid,
-      slide: kind !== 'products_horizontal',
-      square: kind !== 'products_square',
-      grid_line: !(grid && this.bottom_design() === '4'),
-    });
+    this.skelton.set(startingPlaceholders(this.product_type(), this.bottom_design()));
     this.initialised = true;
     this.getNewstProductAfterBeforWishListClick();
   }

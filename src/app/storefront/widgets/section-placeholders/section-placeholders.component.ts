@@ -15,6 +15,23 @@ export const NO_PLACEHOLDERS: SectionPlaceholders = {
   grid_line: true,
 };
 
+/**
+ * The flags a home section starts with: its own kind's placeholder shows. A grid in the table design
+ * (code "4") waits behind a placeholder in that look instead of the grid one.
+ */
+export function startingPlaceholders(
+  kind: string | undefined,
+  design: string | undefined,
+): SectionPlaceholders {
+  const grid = kind === 'products_grid';
+  return {
+    grid: !grid,
+    slide: kind !== 'products_horizontal',
+    square: kind !== 'products_square',
+    grid_line: !(grid && design === '4'),
+  };
+}
+
 /** Only the row placeholder. */
 export const SLIDE_PLACEHOLDER: SectionPlaceholders = { ...NO_PLACEHOLDERS, slide: false };
 
