@@ -44,7 +44,16 @@ test.describe('first screens with the default settings', () => {
 
       await page.locator('intro .swiper-slide-active .slide-leave').click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(page.locator('home product-card img').first()).toHaveAttribute('src', /catalog\/products\//);
+      // The first screen opens on the store's banners; the product cards below them load as they near it.
+      await expect(page.locator('home banner .slide__picture').first()).toBeVisible();
+      // Sections draw their cards at their own pace, so the first card may change while it is sought.
+      const firstCard = page.locator('home product-card').first();
+      await expect(async () => {
+        await firstCard.scrollIntoViewIfNeeded();
+        await expect(firstCard.locator('img').first()).toHaveAttribute('src', /catalog\/products\//, {
+          timeout: 1000,
+        });
+      }).toPass();
       await settlePictures(page);
       expect(await brokenPictures(page), 'broken pictures on home').toEqual([]);
       await page.screenshot({ path: shot(`first-home-${language}`) });
