@@ -131,6 +131,16 @@ describe('journal-block widget', () => {
     expect(sharedPreset).toEqual({ slidesPerView: 'auto', initialSlide: 1 });
   });
 
+  it("horizontal d3's show-all tile opens the journal block page", () => {
+    bus.sendConfigSettings({ product_design: '4' });
+    start();
+    lists.answer(0, block());
+    vi.advanceTimersByTime(JOURNAL_PLACEHOLDER_MS);
+    render();
+    (el().querySelector('products-horizontal-d3 .show-all') as HTMLElement).click();
+    expect(more).toHaveBeenCalledWith('113', 'journal_block');
+  });
+
   it('a failed first load leaves the placeholder', () => {
     start();
     lists.fail(0);
