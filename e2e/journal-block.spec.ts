@@ -49,6 +49,15 @@ test.describe('journal blocks and vendor categories', () => {
     });
   }
 
+  test("a vendor tile opens its category's vendor list under the home tab", async ({ page }) => {
+    await openHome(page);
+    const strip = block(page, '109').locator('vendor-category');
+    await strip.scrollIntoViewIfNeeded();
+    await strip.getByRole('button', { name: 'Makers' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\/vendor-list\?category_id=1$/);
+    await expect(page.locator('app-vendor-list .card:not(.card--placeholder)')).toHaveCount(2);
+  });
+
   test('"More" opens the journal block page, which pages as the shopper scrolls', async ({ page }) => {
     await setSettings({ product_design: '2' });
     await openHome(page);
