@@ -163,6 +163,29 @@ describe('vendor page', () => {
     expect(mine[0].removed).toBe(true);
   });
 
+  it.each([
+    ['0', 'd0', 4],
+    ['1', 'd1', 6],
+    ['3', 'd3', 6],
+    ['5', 'd5', 6],
+    ['9', null, 0],
+  ])('code %j: six placeholder cells of %s with %i bars each, in place of the cards', (code, look, bars) => {
+    TestBed.inject(InteractionService).sendProductType(code);
+    fixture = TestBed.createComponent(VendorPage);
+    fixture.detectChanges();
+    profiles.answer(0, PROFILE);
+    fixture.detectChanges();
+    const cells = el().querySelectorAll('.ph-card');
+    expect(cells).toHaveLength(look ? 6 : 0);
+    if (look) {
+      expect(cells[0].classList).toContain(`ph-card--${look}`);
+      expect(cells[0].querySelectorAll('.ph')).toHaveLength(bars);
+    }
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.ph-card')).toHaveLength(0);
+  });
+
   it('pages on with the vendor id and keeps its infinite scroll while count is set', () => {
     open();
     fixture.componentInstance.doInfinite({ target: { complete: vi.fn() } });
