@@ -4,7 +4,7 @@ import { RouterModule, type Routes } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { ShopTabs } from './shop-tabs.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoginGuard } from '../../core/auth/login.guard';
 import { TabsPage } from './tabs.page';
@@ -124,7 +124,7 @@ export const tabRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forChild(tabRoutes),
-    IonTabs,
+    ShopTabs,
     IonTabBar,
     IonTabButton,
     IonBadge,
