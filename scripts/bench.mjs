@@ -7,6 +7,8 @@
 // trip, 1.6 Mbit/s down and 750 kbit/s up, against a demo store with its intro switched off. It prints
 // the median and range of each figure, the way to the first product card of the middle app run, and the
 // ratio app/minimal for the first card with the section placeholder's timer taken off the app's figure.
+// The store's first layout is served with its product sections first, so that the first card is on the
+// first screen.
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { takeBuildTurn, releaseBuildTurn } from './build-turn.mjs';
@@ -77,6 +79,19 @@ async function startStore(port, appDir) {
   }
   stop();
   throw new Error(`the demo store on port ${port} did not start`);
+}
+
+/**
+ * The store's first layout with its product sections first, so that the first product card is on the
+ * first screen whatever banners the demo store places above it; every other widget stays, later.
+ */
+async function productsFirst(base) {
+  const layouts = (await (await fetch(`${base}__control/state?path=home.layouts`)).json()).value ?? [];
+  const first = layouts[0]?.layout_id;
+  const modules = (await (await fetch(`${base}__control/state?path=home.modules.${first}`)).json()).value;
+  if (!Array.isArray(modules)) return;
+  const products = modules.filter((m) => m.product_type);
+  await control(base, 'state', { path: `home.modules.${first}`, value: [...products, ...modules.filter((m) => !m.product_type)] });
 }
 
 async function control(base, path, body = {}) {
@@ -212,6 +227,7 @@ async function main() {
       for (const [name, store] of [['app', stores[0]], ['minimal', stores[1]]]) {
         await control(store.base, 'reset');
         await control(store.base, 'state', { path: 'intro.intro_status', value: '0' });
+        await productsFirst(store.base);
         const result = await measure(browser, store.base);
         results[name].push(result);
         console.log(`run ${i + 1} ${name.padEnd(7)} first card ${result.card.toFixed(0)} ms, picture ${result.picture.toFixed(0)} ms, JS ${result.jsKb.toFixed(1)} kB`);
