@@ -131,7 +131,10 @@ test.describe('brands and vendors', () => {
     test(`a vendor list and a vendor from it (${dir})`, async ({ page }) => {
       await setDefaults({ language });
       await openHome(page);
-      await go(page, '/tabs/home/product/vendor-list?category_id=1');
+      const strip = page.locator('.home-block[data-component="109"] vendor-category');
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/tabs\/home\/product\/vendor-list\?category_id=1$/);
       const list = page.locator('app-vendor-list');
       await expect(list.locator('.card--placeholder')).toHaveCount(4);
       await expect(list.locator('.card')).toHaveCount(2);
