@@ -1,4 +1,4 @@
-// Turns the app's hand-drawn SVG pictures in scripts/pictures/ into the PNG files the pages name,
+// Turns the app's hand-drawn SVG pictures in scripts/pictures/ into the PNG and JPEG files the pages name,
 // rendered by the same Chromium the end-to-end tests drive. Run again after changing a drawing:
 //   node scripts/draw-pictures.mjs
 import { readFileSync, mkdirSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { findChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURES = [
   { source: 'empty-cart.svg', target: 'src/assets/app/theme1/cart/empty_cart.png' },
+  { source: 'address-empty.svg', target: 'src/assets/app/theme1/empaty-page/address_empty.jpeg' },
 ];
 
 const executablePath = findChromium();
@@ -23,7 +24,11 @@ try {
     await page.setViewportSize({ width: Number(width), height: Number(height) });
     await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`);
     mkdirSync(dirname(resolve(root, target)), { recursive: true });
-    await page.locator('svg').screenshot({ path: resolve(root, target), omitBackground: true });
+    const jpeg = target.endsWith('.jpeg');
+    await page.locator('svg').screenshot({
+      path: resolve(root, target),
+      ...(jpeg ? { type: 'jpeg', quality: 88 } : { omitBackground: true }),
+    });
     console.log(`drew ${target}`);
   }
 } finally {

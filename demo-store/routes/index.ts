@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import * as account from './account';
+import * as address from './address';
 import * as cart from './cart';
 import * as brands from './brands';
 import * as catalogue from './catalogue';
@@ -24,6 +25,7 @@ const routeFiles: { register(store: Store): void }[] = [
   wallet,
   brands,
   homeWidgets,
+  address,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -32,6 +32,10 @@ export const routes: Routes = [
     path: 'reward',
     loadChildren: () => import('./checkout/reward/reward.module').then((m) => m.RewardPageModule),
   },
+  {
+    path: 'myaddress',
+    loadChildren: () => import('./checkout/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+  },
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];

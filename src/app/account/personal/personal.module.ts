@@ -9,7 +9,13 @@ import { PersonalPage } from './personal.page';
 
 // The account pages mount here as well as at their top-level paths, so that `/tabs/personal/<page>`
 // opens them inside the account tab. Each page adds its row here once it exists.
-const routes: Routes = [{ path: '', component: PersonalPage }];
+const routes: Routes = [
+  { path: '', component: PersonalPage },
+  {
+    path: 'myaddress',
+    loadChildren: () => import('../../checkout/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes), TranslatePipe, IonHeader, IonToolbar, IonContent, IonSkeletonText],

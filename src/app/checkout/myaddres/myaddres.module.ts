@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PendingPage } from '../../core/shell/pending/pending.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: PendingPage },
+      { path: 'map', loadChildren: () => import('../map/map.module').then((m) => m.MapPageModule) },
+    ]),
+  ],
+})
+export class MyaddresPageModule {}
