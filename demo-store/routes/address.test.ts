@@ -1,27 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string> | null = {}) {
-  const response = await app.inject({
-    method: fields === null ? 'GET' : 'POST',
-    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
-    ...(fields === null
-      ? {}
-      : { payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
-  });
-  return response.json();
-}
+const { call, control } = useTestStore();
 
 const FORM = {
   language: 'en-gb',
@@ -63,7 +43,7 @@ describe('address book', () => {
   });
 
   it('a delete refusal can be switched on', async () => {
-    await app.inject({ method: 'POST', url: '/__control/state', payload: { path: 'addressBook.refuseDelete', value: true } });
+    await control('state', { path: 'addressBook.refuseDelete', value: true });
     expect(await call('account/address/delete', { customer_id: '1', address_id: '5' })).toHaveProperty('error');
     expect((await call('account/address', { customer_id: '1' })).addresses).toHaveLength(2);
   });

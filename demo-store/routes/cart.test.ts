@@ -1,31 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string>) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
-
-async function control(path: string, body: unknown) {
-  const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
-  expect(response.statusCode).toBe(200);
-}
+const { call, control } = useTestStore();
 
 describe('cart read', () => {
   it('an unknown or empty cart reads "empty"', async () => {
@@ -91,5 +67,14 @@ describe('cart read', () => {
     const cart = await call('checkout/cart', { id, language: 'en-gb' });
     expect(cart.products[0]).toMatchObject({ stock: false, quantity: '3', maxquantity: '2' });
     expect(cart.error_warning).toMatch(/\*\*\*/);
+  });
+});
+
+describe('order success', () => {
+  it('empties the cart it names', async () => {
+    const { session_id: id } = await call('common/session', {});
+    await control('state', { path: `carts.${id}`, value: [{ cart_id: 'a', product_id: '41', quantity: 2, option: {} }] });
+    await call('checkout/success', { id, customer_id: '0' });
+    expect(await call('checkout/cart', { id })).toEqual({ result: 'empty' });
   });
 });

@@ -98,4 +98,11 @@ export function register(store: Store): void {
       error_warning: lines.every((l) => l.inStock) ? '' : textIn(TEXTS.stockWarning, language),
     };
   });
+
+  // After an order the app asks the store to empty the shopper's cart.
+  store.route('checkout/success', { token: true }, ({ fields, state }) => {
+    const id = fields['id'] ?? '';
+    if (state.cart(id)) state.carts[id] = [];
+    return { success: 'ok' };
+  });
 }

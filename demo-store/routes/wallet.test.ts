@@ -1,26 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string>) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
+const { call } = useTestStore();
 
 const wallet = (customer_id: string, currency = 'USD') =>
   call('account/e_wallet', { language: 'en-gb', currency, customer_id, page: '1' });

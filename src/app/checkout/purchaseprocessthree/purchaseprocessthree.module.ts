@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingPage } from '../../core/shell/pending/pending.page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PurchaseprocessthreePage } from './purchaseprocessthree.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: PendingPage }])] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: PurchaseprocessthreePage }]), TranslatePipe, IonContent],
+  declarations: [PurchaseprocessthreePage],
+})
 export class PurchaseprocessthreePageModule {}

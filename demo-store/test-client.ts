@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { buildServer } from './server';
+
+export const TEST_TOKEN = '123456789012';
+
+/**
+ * A fresh demo store for every test of the file that calls this, and the two ways tests talk to it:
+ * API calls as the app makes them (a form post, or a GET when `fields` is null) and the control route.
+ */
+export function useTestStore() {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TEST_TOKEN, logger: false });
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  return {
+    async call(route: string, fields: Record<string, string> | null = {}) {
+      const response = await app.inject({
+        method: fields === null ? 'GET' : 'POST',
+        url: `/index.php?route=extension/api32/${route}&token=${TEST_TOKEN}`,
+        ...(fields === null
+          ? {}
+          : { payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
+      });
+      return response.json();
+    },
+    async control(path: string, body: object) {
+      const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });
+      expect(response.statusCode).toBe(200);
+    },
+  };
+}
