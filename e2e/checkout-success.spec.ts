@@ -7,8 +7,13 @@ test.describe('order success page', () => {
   test('shows the order id, empties the cart on the store and hides the badge; back leads to the empty cart', async ({ page }) => {
     await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '41', quantity: 2, option: {} }] });
     await signIn(page);
+    await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
     await expect(page.locator('app-tabs .cart-badge .cart-count')).toHaveText('1');
-    await page.goto('/tabs/cart/purchaseprocessthree?orderId=57&type=nonBank');
+    // Inside the running app, as checkout opens it (a reload would start the app anew).
+    await page.evaluate(() => {
+      history.pushState({}, '', '/tabs/cart/purchaseprocessthree?orderId=57&type=nonBank');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await expect(page.locator('purchaseprocessthree .success__heading')).toHaveText('Your order has been successfully registered');
     await expect(page.locator('purchaseprocessthree .success__order')).toHaveText('Order ID : 57');
     await expect(page.locator('app-tabs .cart-badge')).toHaveCount(0);
