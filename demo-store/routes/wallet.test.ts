@@ -55,6 +55,25 @@ describe('wallet', () => {
   });
 });
 
+describe('wallet payment of an order', () => {
+  it.each([
+    ['the printed total in dollars', { amount: '$1,144.48' }, 'no', '250.00'],
+    ['a total the balance covers', { amount: '$144.48' }, 'ok', '105.52'],
+    ['a euro total', { amount: '92,00€', currency: 'EUR' }, 'ok', '150.00'],
+    ['no amount', { amount: '' }, 'no', '250.00'],
+  ])('%s', async (_case, fields, success, balance) => {
+    const reply = await call('account/e_wallet/addtransaction', { language: 'en-gb', currency: 'USD', customer_id: '1', order_id: '77', ...fields });
+    expect(reply).toEqual({ success });
+    expect((await wallet('1')).balance).toBe(balance);
+  });
+
+  it('books the payment as a debit of the order', async () => {
+    await call('account/e_wallet/addtransaction', { currency: 'USD', customer_id: '1', amount: '$10.00', order_id: '77' });
+    expect((await wallet('1')).e_wallet_list[0]).toMatchObject({ description: 'Payment for order #77', debit: '$10.00', credit: '' });
+    expect(await call('account/e_wallet/addtransaction', { currency: 'USD', customer_id: '2', amount: '$10.00', order_id: '78' })).toEqual({ success: 'no' });
+  });
+});
+
 describe('reward points', () => {
   it('a shopper with points and entries, and one with a total but no entries', async () => {
     const first = await call('account/reward', { language: 'en-gb', customer_id: '1', page: '1' });

@@ -85,6 +85,7 @@ const ENTRY_TEXTS = {
   sentTo: w('Sent to', 'أُرسل إلى', 'فرستاده به', 'Отправлено', 'Gönderilen:'),
   receivedFrom: w('Received from', 'استُلم من', 'دریافت از', 'Получено от', 'Gönderen:'),
   voucher: w('Voucher', 'قسيمة', 'کارت هدیه', 'Ваучер', 'Kupon'),
+  order: w('Payment for order', 'دفع الطلب', 'پرداخت سفارش', 'Оплата заказа', 'Sipariş ödemesi'),
 };
 
 /** The wallet of a known customer, or undefined. */
@@ -181,6 +182,16 @@ export function register(store: Store): void {
     state.usedVouchers.push(code);
     bookWalletEntry(wallet, VOUCHERS[code], withTail(ENTRY_TEXTS.voucher, code));
     return { error_warning: '' };
+  });
+
+  // Pays an order from the wallet. The app sends the grand total as the store printed it ("$144.48", "132,86€").
+  store.route('account/e_wallet/addtransaction', { token: true }, ({ fields, state }) => {
+    const wallet = walletOf(state, fields['customer_id']);
+    const printed = (fields['amount'] ?? '').replace(/[^0-9.,]/g, '').replace(/,(?=\d{3}(\D|$))/g, '').replace(',', '.');
+    const usd = typedAmount(printed, currencyOf(state, fields['currency']));
+    if (!wallet || Number.isNaN(usd) || usd > wallet.balance + 1e-9) return { success: 'no' };
+    bookWalletEntry(wallet, -usd, withTail(ENTRY_TEXTS.order, `#${fields['order_id'] ?? ''}`));
+    return { success: 'ok' };
   });
 
   store.route('account/reward', { token: true }, ({ fields, state }) => {
