@@ -62,7 +62,7 @@ test.describe('tab bar', () => {
         // Only the selected tab spells out its name.
         await tab(page, 'cart').click();
         await expect(tab(page, 'cart').locator('.tab-label')).toHaveText('Cart');
-        await expect(tab(page, 'home').locator('.tab-label')).toHaveCount(0);
+        await expect(tab(page, 'home').locator('.tab-label:not(.visually-hidden)')).toHaveCount(0);
         await settle(page);
         await page.screenshot({ path: 'e2e-results/tabs-look-3-cart.png' });
       }

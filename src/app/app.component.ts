@@ -78,6 +78,7 @@ export class AppComponent {
     if (!entry || code === null) return;
     void this.storageService.set('lang', code);
     this.document.documentElement.dir = entry.dir;
+    this.document.documentElement.lang = entry.lang;
     this.translate.setFallbackLang(entry.file);
     this.translate.use(entry.file);
   }

@@ -35,11 +35,19 @@ async function mountSwiper(
       ...INTRO_SLIDER_OPTIONS,
       modules: [Pagination],
       pagination: { el: pager, dynamicBullets: true, clickable: true },
+      // Only the slide on show takes focus; the others (and the loop's copies) stay out of the tab order.
+      on: { init: keepFocusOnShownSlide, slideChange: keepFocusOnShownSlide },
     });
   } catch {
     // Without the slider the slides still show one under the other.
     return undefined;
   }
+}
+
+function keepFocusOnShownSlide(swiper: { slides: HTMLElement[]; activeIndex: number }): void {
+  swiper.slides.forEach((slide, index) => {
+    slide.inert = index !== swiper.activeIndex;
+  });
 }
 
 export const INTRO_SLIDER = new InjectionToken<IntroSliderFactory>('intro slider', {

@@ -232,6 +232,9 @@ describe('card lists', () => {
       square.detectChanges();
       const root = square.nativeElement as HTMLElement;
       expect(root.querySelectorAll('.tile')).toHaveLength(9);
+      // each tile is a button named by its picture, the product's name
+      expect(root.querySelector('button.tile img')?.getAttribute('alt')).toBe('Desk lamp');
+      expect(root.querySelector('.see-more')?.tagName).toBe('BUTTON');
       expect(root.querySelector('.tiles')?.getAttribute('dir')).toBe('rtl');
       click(root.querySelectorAll('.tile')[4]);
       expect(constant.routeToSpecificPage).toHaveBeenCalledWith('product', many[4]);

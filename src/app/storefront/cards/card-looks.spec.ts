@@ -226,8 +226,13 @@ describe('card designs as drawn', () => {
     expect(cards).toHaveLength(4);
 
     // name: cut with the design's marker; a short name whole
-    expect(brandedCard.querySelector('.card__name')?.textContent).toBe(look.name);
-    expect(plainCard.querySelector('.card__name')?.textContent).toBe('Desk lamp');
+    expect(brandedCard.querySelector('.card__name-text')?.textContent?.trim()).toBe(look.name);
+    expect(plainCard.querySelector('.card__name-text')?.textContent?.trim()).toBe('Desk lamp');
+
+    // the card's control reads the whole name (the cut one is only drawn)
+    const nameButton = brandedCard.querySelector('button.card__name');
+    expect(nameButton?.querySelector('.visually-hidden')?.textContent).toBe(LONG_NAME);
+    expect(nameButton?.querySelector('.card__name-text')?.getAttribute('aria-hidden')).toBe('true');
 
     // prices
     expect(readOffer(offerCard.querySelector('.price')!)).toBe(look.offer);
@@ -247,6 +252,12 @@ describe('card designs as drawn', () => {
       expect(iconOf(heartOf(plainCard))).toBe(look.heart.icons[1]);
       expect(heartPlace(heartOf(plainCard)!)).toBe(look.heart.place);
       expect(heartOf(soldOutCard) !== null).toBe(look.heart.place !== 'bar');
+      expect(heartOf(offerCard)?.getAttribute('aria-label')).toBe(
+        'a11y_remove_from_favorites: Mug',
+      );
+      expect(heartOf(plainCard)?.getAttribute('aria-label')).toBe(
+        'a11y_add_to_favorites: Desk lamp',
+      );
     } else {
       expect(cards.map(heartOf)).toEqual([null, null, null, null]);
     }
@@ -258,6 +269,9 @@ describe('card designs as drawn', () => {
       expect(iconOf(cart)).toBe(look.cart.icon);
       expect(cart!.querySelector('.card__cart-label')?.textContent ?? null).toBe(look.cart.label);
       expect(soldOutCard.querySelector('.card__cart')).toBeNull();
+      expect(cart!.getAttribute('aria-label')).toBe(
+        `${look.cart.label ?? 'Add_to_Cart'}: Desk lamp`,
+      );
     } else {
       expect(root.querySelector('.card__cart')).toBeNull();
     }

@@ -1,5 +1,12 @@
 import { GRID_DESIGNS, HORIZONTAL_DESIGNS, designForCode, type CardDesign } from './card-designs';
-import { cardView, cutName, hasMorePages, SOLD_OUT_PRICE } from './card-rules';
+import {
+  actionOn,
+  cardView,
+  cutName,
+  hasMorePages,
+  SOLD_OUT_PRICE,
+  spokenName,
+} from './card-rules';
 import type { ProductSummary } from '../../core/api/models';
 
 const plain: ProductSummary = {
@@ -134,6 +141,27 @@ describe('card display rules', () => {
     [null, false],
   ])('count of %j offers a further page: %s', (record, more) => {
     expect(hasMorePages(record)).toBe(more);
+  });
+});
+
+describe('what a screen reader calls a card', () => {
+  it.each([
+    [{ id: 1, name: 'Desk lamp' }, 'Desk lamp'],
+    // the whole name, not the design's cut, on one line
+    [
+      { id: 1, name: '  A very long\n  desk lamp with a brass foot  ' },
+      'A very long desk lamp with a brass foot',
+    ],
+    [{ id: 1, name: 42 }, '42'],
+    [{ id: 1, name: null }, ''],
+    [{ id: 1 }, ''],
+  ] as [ProductSummary, string][])('%j is called %j', (product, name) => {
+    expect(spokenName(product)).toBe(name);
+  });
+
+  it('a button that acts on a product says which, and stays named without one', () => {
+    expect(actionOn('Add to Cart', { id: 1, name: 'Mug' })).toBe('Add to Cart: Mug');
+    expect(actionOn('Add to Cart', { id: 1, name: ' ' })).toBe('Add to Cart');
   });
 });
 

@@ -43,6 +43,17 @@ export function cutName(name: unknown, length: number, marker: string): string {
   return chars.length > length ? chars.slice(0, length).join('') + marker : chars.join('');
 }
 
+/** What a screen reader calls the product: its whole name, on one line. */
+export function spokenName(product: ProductSummary | null | undefined): string {
+  return replyText(product?.name).replace(/\s+/g, ' ').trim();
+}
+
+/** A control's name that says which product it acts on: "Add to Cart: Desk lamp". */
+export function actionOn(action: string, product: ProductSummary | null | undefined): string {
+  const name = spokenName(product);
+  return name ? `${action}: ${name}` : action;
+}
+
 /** The products of a list record; anything else draws no card. */
 export function productsOf(record: unknown): ProductSummary[] {
   const products = (record as { products?: unknown } | null | undefined)?.products;

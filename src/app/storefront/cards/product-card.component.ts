@@ -2,7 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
 import { replyText } from '../../core/api/reply-text';
-import { cardView } from './card-rules';
+import { actionOn, cardView, spokenName } from './card-rules';
 
 /**
  * One product card, in whichever design its list hands it. The product part reports `opened`; the
@@ -37,6 +37,19 @@ export class ProductCardComponent {
 
   protected heartIcon(inWishlist: boolean): string {
     return this.iconFolder + this.design().heartIcons[inWishlist ? 0 : 1];
+  }
+
+  protected heartAction(inWishlist: boolean): string {
+    return inWishlist ? 'a11y_remove_from_favorites' : 'a11y_add_to_favorites';
+  }
+
+  protected spokenName(): string {
+    return spokenName(this.product());
+  }
+
+  /** The name of a button that acts on this product, from the translated action. */
+  protected actionName(action: string): string {
+    return actionOn(action, this.product());
   }
 
   protected text(value: unknown): string {

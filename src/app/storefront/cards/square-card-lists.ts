@@ -2,6 +2,7 @@ import { Component, Directive, input } from '@angular/core';
 import type { ProductSummary } from '../../core/api/models';
 import type { CategoryLink } from '../../core/actions/constant.service';
 import { SQUARE_DESIGN } from './card-designs';
+import { spokenName } from './card-rules';
 import { ProductCardList } from './product-card-list';
 
 const TILE_COUNT = 9;
@@ -16,6 +17,10 @@ export abstract class SquareCardList extends ProductCardList {
 
   protected tiles(): ProductSummary[] {
     return this.products().slice(0, TILE_COUNT);
+  }
+
+  protected spokenName(product: ProductSummary): string {
+    return spokenName(product);
   }
 
   protected abstract seeMore(): void;
