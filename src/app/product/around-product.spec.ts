@@ -309,7 +309,7 @@ describe('related products', () => {
     ]);
     fixture.detectChanges();
     const cards = [...fixture.nativeElement.querySelectorAll('product-card')] as HTMLElement[];
-    expect(cards.map((c) => c.querySelector('.card__name')?.textContent)).toEqual(['a'.repeat(35), 'b'.repeat(35) + '..', 'c', '']);
+    expect(cards.map((c) => c.querySelector('.card__name-text')?.textContent)).toEqual(['a'.repeat(35), 'b'.repeat(35) + '..', 'c', '']);
     expect(cards[1].querySelector('.price__sold-out')?.textContent).toBe('finish');
     expect(cards[0].querySelector('.price__now')?.textContent).toBe('$1');
     expect(cards[2].querySelector('.price__badge')?.textContent).toBe('13 %');
