@@ -98,7 +98,7 @@ describe('inline card layouts', () => {
       ['5', 35, '...', 1],
     ])('d%s cuts names at %i with %j and shows %i cart button', (code, length, marker, carts) => {
       const el = open(code, [product(1, { name: 'x'.repeat(length) }), product(2, { name: 'y'.repeat(length + 1) })]);
-      const names = [...el.querySelectorAll('.card__name')].map((n) => n.textContent?.trim());
+      const names = [...el.querySelectorAll('.card__name-text')].map((n) => n.textContent?.trim());
       expect(names).toEqual(['x'.repeat(length), 'y'.repeat(length) + marker]);
       expect(el.querySelectorAll('product-card')[0].querySelectorAll('.card__cart')).toHaveLength(carts);
     });
