@@ -40,7 +40,10 @@ export class ProductSliderDirective implements AfterViewInit {
 
   private async create(options: SliderOptions): Promise<void> {
     try {
-      const [{ default: Swiper }, m] = await Promise.all([import('swiper'), import('swiper/modules')]);
+      const [{ default: Swiper }, m] = await Promise.all([
+        import('swiper'),
+        import('../core/sliders/swiper-modules'),
+      ]);
       if (this.destroyed) return;
       const modules = [
         options.autoplay ? m.Autoplay : null,

@@ -29,7 +29,7 @@ async function mountSwiper(
     // Fetched only here, so the slider code is no part of the app's first load.
     const [{ default: Swiper }, { Pagination }] = await Promise.all([
       import('swiper'),
-      import('swiper/modules'),
+      import('../../core/sliders/swiper-modules'),
     ]);
     return new Swiper(container, {
       ...INTRO_SLIDER_OPTIONS,

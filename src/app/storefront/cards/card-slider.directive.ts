@@ -70,7 +70,7 @@ export class CardSliderDirective implements AfterViewInit {
       const [{ default: Swiper }, modules] = await Promise.all([
         import('swiper'),
         autoplay || pager
-          ? import('swiper/modules').then((m) => [
+          ? import('../../core/sliders/swiper-modules').then((m) => [
               ...(autoplay ? [m.Autoplay] : []),
               ...(pager ? [m.Pagination] : []),
             ])
