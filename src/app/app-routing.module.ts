@@ -36,6 +36,22 @@ export const routes: Routes = [
     path: 'myaddress',
     loadChildren: () => import('./checkout/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
   },
+  {
+    path: 'settings',
+    loadChildren: () => import('./shell/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'languages',
+    loadChildren: () => import('./shell/languages/languages.module').then((m) => m.LanguagesPageModule),
+  },
+  {
+    path: 'currencies',
+    loadChildren: () => import('./shell/currencies/currencies.module').then((m) => m.CurrenciesPageModule),
+  },
+  {
+    path: 'network',
+    loadChildren: () => import('./shell/network/network.module').then((m) => m.NetworkPageModule),
+  },
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -1,8 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CARD_COMPONENTS } from './cards/card-components';
 import { ProductsComponentsComponent } from './widgets/product-section/products-components.component';
@@ -29,6 +36,13 @@ const HOME_WIDGETS = [
   JournalblockComponent,
   VendorCategoryComponent,
 ];
+import { AppMaintenaceComponent } from '../shell/maintenance/app-maintenace.component';
+import { AppMenuComponent } from '../shell/menu/app-menu.component';
+
+export { AppMaintenaceComponent };
+
+/** The shell's widgets that the home page and the maintenance modal place. */
+const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
 
 /**
  * The shared widgets: every home widget, card list and placeholder, declared once and exported to the
@@ -38,5 +52,21 @@ const HOME_WIDGETS = [
   imports: [CommonModule, TranslatePipe, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
   declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
   exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+  ],
+  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...SHELL_WIDGETS],
+  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...SHELL_WIDGETS],
 })
 export class SharedComponentsModule {}

@@ -4,6 +4,7 @@ import { AppVersion } from './app-version';
 import { DeviceInfo, type DeviceFields } from './device-info';
 import { LocalNotificationsAdapter, type LocalNotice } from './local-notifications';
 import { PushMessages, type PushMessage, type PushPermission } from './push-messages';
+import { WifiSettings } from './wifi-settings';
 import { DevicePlatform, type DevicePlatformName } from './device-platform';
 import { ExternalLinks } from './external-links';
 import { NetworkWatch } from './network-watch';
@@ -57,15 +58,29 @@ export class FakeStatusBar implements Pick<StatusBarAdapter, keyof StatusBarAdap
 }
 
 export class FakeNetworkWatch implements Pick<NetworkWatch, keyof NetworkWatch> {
-  private readonly listeners: ((connected: boolean) => void)[] = [];
+  private listeners: ((connected: boolean) => void)[] = [];
 
-  watch(listener: (connected: boolean) => void): void {
+  watch(listener: (connected: boolean) => void): () => void {
     this.listeners.push(listener);
+    return () => (this.listeners = this.listeners.filter((l) => l !== listener));
+  }
+
+  /** How many watches are running. */
+  get watching(): number {
+    return this.listeners.length;
   }
 
   /** Reports a connection change to every watch. */
   change(connected: boolean): void {
-    for (const listener of this.listeners) listener(connected);
+    for (const listener of [...this.listeners]) listener(connected);
+  }
+}
+
+export class FakeWifiSettings implements Pick<WifiSettings, keyof WifiSettings> {
+  opened = 0;
+
+  async open(): Promise<void> {
+    this.opened++;
   }
 }
 
@@ -174,6 +189,7 @@ export interface FakeDevice {
   localNotifications: FakeLocalNotifications;
   deviceInfo: FakeDeviceInfo;
   appVersion: FakeAppVersion;
+  wifiSettings: FakeWifiSettings;
 }
 
 /** One fake of every adapter, and the providers that put them in place. */
@@ -189,6 +205,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
     localNotifications: new FakeLocalNotifications(),
     deviceInfo: new FakeDeviceInfo(),
     appVersion: new FakeAppVersion(),
+    wifiSettings: new FakeWifiSettings(),
   };
   return {
     device,
@@ -203,6 +220,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
       { provide: LocalNotificationsAdapter, useValue: device.localNotifications },
       { provide: DeviceInfo, useValue: device.deviceInfo },
       { provide: AppVersion, useValue: device.appVersion },
+      { provide: WifiSettings, useValue: device.wifiSettings },
     ],
   };
 }

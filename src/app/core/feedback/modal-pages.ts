@@ -27,6 +27,7 @@ export const modalPageLoaders: ModalPages = {
   login: () => import('../auth/login/login.module').then((m) => m.LoginPage),
   imageZoom: () => import('../../product/image-zoom/image-zoom.module').then((m) => m.ImageZoomPage),
   letMeKnow: () => import('../../product/letmeknowmodal/letmeknowmodal.module').then((m) => m.LetmeknowmodalPage),
+  maintenance: () => import('../../storefront/shared-components.module').then((m) => m.AppMaintenaceComponent),
 };
 
 export const MODAL_PAGES = new InjectionToken<ModalPages>('modal pages', {

@@ -41,6 +41,10 @@ export const tabRoutes: Routes = [
           import('../../catalogue/brands/brands.module').then((m) => m.BrandsPageModule),
       },
       {
+        path: 'network',
+        loadChildren: () => import('../network/network.module').then((m) => m.NetworkPageModule),
+      },
+      {
         path: 'landing',
         loadChildren: () =>
           import('../landing/landing.module').then((m) => m.LandingPageModule),

@@ -49,6 +49,10 @@ class FakeProductService {
   GetProductCategory = () => NEVER;
   getJournalProducts = () => NEVER;
   getVendorCategories = () => NEVER;
+  /** The side menu's information pages; the home tests leave them unanswered. */
+  postDateGetPersonalInformation() {
+    return NEVER;
+  }
   methods() {
     return this.calls.map((c) => (c.args.length ? `${c.method}(${String(c.args[0])})` : c.method));
   }
@@ -136,7 +140,7 @@ describe('HomePage', () => {
             sliderPreset: () => ({}),
           },
         },
-        { provide: AppVersion, useValue: { current: async () => version } },
+        { provide: AppVersion, useValue: { current: async () => version, display: async () => version ?? '1.0.0' } },
         { provide: IonRouterOutlet, useValue: outlet },
         {
           provide: AppExit,

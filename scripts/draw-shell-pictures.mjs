@@ -1,0 +1,57 @@
+// Draws the pictures of the offline page (no-connect.jpeg) and of the maintenance screen
+// (maintenance.png) into src/assets/app/theme1/shell/, by rendering our own SVG drawings in Chromium.
+// Run again after changing a drawing: node scripts/draw-shell-pictures.mjs
+import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './find-chromium.mjs';
+
+const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/app/theme1/shell');
+const W = 480;
+const H = 360;
+
+// A cloud with a broken link under it, and a small warning dot.
+const noConnect = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 480 360">
+  <rect width="480" height="360" fill="#f4f6fa"/>
+  <circle cx="240" cy="180" r="130" fill="#e6ebf3"/>
+  <path d="M150 190a52 52 0 0 1 20-100 70 70 0 0 1 132-10 48 48 0 0 1 38 92z" fill="#ffffff" stroke="#3d5a80" stroke-width="8" stroke-linejoin="round"/>
+  <path d="M196 232a44 44 0 0 1 88 0" fill="none" stroke="#3d5a80" stroke-width="10" stroke-linecap="round"/>
+  <path d="M214 256a26 26 0 0 1 52 0" fill="none" stroke="#3d5a80" stroke-width="10" stroke-linecap="round"/>
+  <circle cx="240" cy="282" r="9" fill="#3d5a80"/>
+  <path d="M180 300l120-120" stroke="#c0392b" stroke-width="12" stroke-linecap="round"/>
+</svg>`;
+
+// A shop front with a spanner and a screwdriver crossed over its awning.
+const maintenance = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 480 360">
+  <rect width="480" height="360" fill="#ffffff"/>
+  <ellipse cx="240" cy="318" rx="170" ry="16" fill="#e8ecf2"/>
+  <rect x="120" y="150" width="240" height="160" rx="10" fill="#e6ebf3" stroke="#3d5a80" stroke-width="7"/>
+  <path d="M104 150l26-60h220l26 60z" fill="#f2b134" stroke="#3d5a80" stroke-width="7" stroke-linejoin="round"/>
+  <path d="M160 90l-12 60M210 90l-6 60M270 90l6 60M320 90l12 60" stroke="#3d5a80" stroke-width="5"/>
+  <rect x="150" y="190" width="80" height="120" rx="6" fill="#ffffff" stroke="#3d5a80" stroke-width="6"/>
+  <rect x="255" y="190" width="80" height="60" rx="6" fill="#ffffff" stroke="#3d5a80" stroke-width="6"/>
+  <g transform="rotate(45 240 60)">
+    <rect x="228" y="10" width="24" height="100" rx="8" fill="#3d5a80"/>
+    <circle cx="240" cy="14" r="22" fill="#3d5a80"/><rect x="232" y="-12" width="16" height="26" fill="#ffffff"/>
+  </g>
+  <g transform="rotate(-45 240 60)">
+    <rect x="232" y="4" width="16" height="60" rx="4" fill="#c0392b"/>
+    <rect x="236" y="60" width="8" height="56" rx="3" fill="#6b6b6b"/>
+  </g>
+</svg>`;
+
+mkdirSync(out, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--no-first-run'] });
+const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
+for (const [svg, file, type] of [
+  [noConnect, 'no-connect.jpeg', 'jpeg'],
+  [maintenance, 'maintenance.png', 'png'],
+]) {
+  await page.setContent(`<body style="margin:0">${svg}</body>`);
+  await page.screenshot({ path: `${out}/${file}`, type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
+  console.log(`wrote ${out}/${file}`);
+}
+await browser.close();

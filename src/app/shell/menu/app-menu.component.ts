@@ -1,0 +1,85 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import type { InformationEntry } from '../../core/api/models';
+import { ProductService } from '../../core/api/product.service';
+import { AppVersion } from '../../core/device/app-version';
+import { InteractionService } from '../../core/state/interaction.service';
+import {
+  CATEGORY_ROW,
+  CONTACT_ROW,
+  INFORMATION_ICON,
+  NOTIFICATIONS_ROW,
+  entryTitle,
+  helpPage,
+  informationEntries,
+  type ShellRow,
+} from './shell-rows';
+
+/** The version the footer shows until the device has told it (and always on a mobile web page). */
+export const DEFAULT_VERSION = '1.0.0';
+
+/**
+ * The drawer that the home page places when the store switches the side menu on: notifications,
+ * contact, the category page where the tab bar has none, and the store's information pages.
+ */
+@Component({
+  selector: 'app-menu',
+  templateUrl: 'app-menu.component.html',
+  styleUrl: 'app-menu.component.scss',
+  standalone: false,
+})
+export class AppMenuComponent {
+  private readonly productService = inject(ProductService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(Platform);
+  private readonly appVersion = inject(AppVersion);
+
+  protected readonly informationIcon = INFORMATION_ICON;
+  readonly obj_items = signal<ShellRow[]>([NOTIFICATIONS_ROW, CONTACT_ROW]);
+  readonly informations = signal<InformationEntry[]>([]);
+  readonly versionApp = signal(DEFAULT_VERSION);
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+    this.productService.postDateGetPersonalInformation('').subscribe({
+      next: (reply) => this.informations.set(informationEntries(reply)),
+      // Without the reply the menu keeps its own rows.
+      error: () => undefined,
+    });
+    inject(InteractionService)
+      .recivedConfigSetting$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((settings) => {
+        if (settings?.bottomtab_design === '2' && !this.obj_items().some((row) => row.name === CATEGORY_ROW.name)) {
+          this.obj_items.update((rows) => [...rows, CATEGORY_ROW]);
+        }
+      });
+    void this.readVersion();
+  }
+
+  protected title = entryTitle;
+
+  async openMenuItemsPage(key: string, informationId?: unknown): Promise<void> {
+    if (key === 'helps') {
+      await this.router.navigate(...helpPage(informationId));
+    } else {
+      await this.router.navigate([key]);
+    }
+    await this.menu.close();
+  }
+
+  private async readVersion(): Promise<void> {
+    try {
+      await this.platform.ready();
+      if (this.platform.is('mobileweb')) return;
+      this.versionApp.set(await this.appVersion.display());
+    } catch {
+      // The footer keeps its default.
+    }
+  }
+}
