@@ -104,4 +104,30 @@ describe('account routes', () => {
     expect(contact.contactus_privacy_link).toBe('http://shop.test/pages/privacy.html');
     expect(contact.contactus_icon).toMatch(/store-logo\.svg$/);
   });
+
+  it('removes an account with its cart, after which it cannot sign in; an unknown id is refused', async () => {
+    const login = { username: 'shopper@example.com', password: 'shopper123' };
+    const shopper = await post('account/login', login);
+    await control('state', { path: `carts.${shopper.session_id}`, value: [{ cart_id: 'l1', product_id: '3', quantity: 1, option: {} }] });
+    expect(await stateAt(`carts.${shopper.session_id}`)).toHaveLength(1);
+    expect(await post('account/account/deleteCustomerByCustomerId', { customer_id: '1' })).toEqual({ success: 'deleted' });
+    expect(await stateAt(`carts.${shopper.session_id}`)).toBeNull();
+    expect((await post('account/login', login)).result).toBeUndefined();
+    const again = await post('account/account/deleteCustomerByCustomerId', { customer_id: '1' });
+    expect(again.success).toBeUndefined();
+  });
+
+  it('offers an information page whose title is a translation key, the same in every language', async () => {
+    for (const language of ['en-gb', 'ar']) {
+      const reply = await post('account/account', { language });
+      expect(reply.informations.find((i: { information_id: number }) => i.information_id === 6).title).toBe('shipping_information');
+    }
+  });
+
+  it.each([
+    ['common/language', { language: 'ar' }],
+    ['common/currency', { currency: 'EUR' }],
+  ])('%s acknowledges the choice', async (route, form) => {
+    expect(await post(route, form)).toEqual({ success: Object.values(form)[0] });
+  });
 });

@@ -141,6 +141,15 @@ export function register(store: Store): void {
     };
   });
 
+  // The account goes with its own cart; a guest cart it once merged is gone already.
+  store.route('account/account/deleteCustomerByCustomerId', { token: true }, ({ fields, state }) => {
+    const id = fields['customer_id'] ?? '';
+    if (!Object.hasOwn(state.accounts, id)) return { error: 'unknown customer' };
+    delete state.carts[state.accounts[id].session_id];
+    delete state.accounts[id];
+    return { success: 'deleted' };
+  });
+
   store.route('common/token', { token: true }, ({ ordered, state }) => {
     state.pushTokens.push(Object.fromEntries(ordered));
     return 'ok';

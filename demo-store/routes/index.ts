@@ -4,6 +4,7 @@ import * as address from './address';
 import * as cart from './cart';
 import * as brands from './brands';
 import * as catalogue from './catalogue';
+import * as choices from './choices';
 import * as category from './category';
 import * as intro from './intro';
 import * as product from './product';
@@ -26,6 +27,7 @@ const routeFiles: { register(store: Store): void }[] = [
   brands,
   homeWidgets,
   address,
+  choices,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -52,6 +52,11 @@ export const routes: Routes = [
     path: 'network',
     loadChildren: () => import('./shell/network/network.module').then((m) => m.NetworkPageModule),
   },
+  // Pages the menu and settings already open; each gets its own module when its screen is built.
+  ...['notifications', 'contact', 'help'].map((path) => ({
+    path,
+    loadComponent: () => import('./core/shell/pending/pending.page').then((m) => m.PendingPage),
+  })),
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];

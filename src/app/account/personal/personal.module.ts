@@ -12,8 +12,13 @@ import { PersonalPage } from './personal.page';
 const routes: Routes = [
   { path: '', component: PersonalPage },
   {
+<<<<<<< HEAD
     path: 'myaddress',
     loadChildren: () => import('../../checkout/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
+=======
+    path: 'settings',
+    loadChildren: () => import('../../shell/settings/settings.module').then((m) => m.SettingsPageModule),
+>>>>>>> 841824f (Settings, pickers, side menu, offline page and maintenance screen: routes, demo-store removal and choice routes, journeys)
   },
 ];
 
