@@ -1,9 +1,11 @@
-import { control, expect, setSettings, test } from './support/store';
+import { control, expect, expectConsoleErrors, setSettings, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
 test.describe('offline page and maintenance screen', () => {
   test('the offline page returns home once the connection is back; other pages stay where they are', async ({ page, context }) => {
+    // Loads still running when the connection drops fail, as they would on a phone.
+    expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/);
     await control('state', { path: 'intro.intro_status', value: '0' });
     await page.goto('/network');
     await expect(page.locator('network .offline__label')).toHaveText('Error connecting to the Internet');
