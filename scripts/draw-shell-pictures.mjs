@@ -1,5 +1,6 @@
-// Draws the pictures of the offline page (no-connect.jpeg) and of the maintenance screen
-// (maintenance.png) into src/assets/app/theme1/shell/, by rendering our own SVG drawings in Chromium.
+// Draws the app's pictures that are photos or bitmaps rather than icons, by rendering our own SVG
+// drawings in Chromium: the offline page (no-connect.jpeg) and the maintenance screen
+// (maintenance.png) in src/assets/app/theme1/shell/ and the empty wishlist (wishlist_empty.jpeg).
 // Run again after changing a drawing: node scripts/draw-shell-pictures.mjs
 import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './find-chromium.mjs';
 
-const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/app/theme1/shell');
+const assets = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/app');
 const W = 480;
 const H = 360;
 
@@ -43,15 +44,26 @@ const maintenance = `
   </g>
 </svg>`;
 
-mkdirSync(out, { recursive: true });
+// A heart outline over an open box.
+const wishlistEmpty = `
+<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 480 360">
+  <rect width="480" height="360" fill="#ffffff"/>
+  <ellipse cx="240" cy="318" rx="150" ry="14" fill="#eef1f6"/>
+  <path d="M150 200h180v100a10 10 0 0 1-10 10H160a10 10 0 0 1-10-10z" fill="#e6ebf3" stroke="#3d5a80" stroke-width="7" stroke-linejoin="round"/>
+  <path d="M150 200l-30-36h180l30 36" fill="#f4f6fa" stroke="#3d5a80" stroke-width="7" stroke-linejoin="round"/>
+  <path d="M240 170s-64-38-64-82c0-24 18-40 38-40 12 0 22 6 26 16 4-10 14-16 26-16 20 0 38 16 38 40 0 44-64 82-64 82z" fill="none" stroke="#e4405f" stroke-width="8" stroke-linejoin="round"/>
+</svg>`;
+
+for (const dir of ['theme1/shell', 'theme1/empaty-page']) mkdirSync(`${assets}/${dir}`, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
 for (const [svg, file, type] of [
-  [noConnect, 'no-connect.jpeg', 'jpeg'],
-  [maintenance, 'maintenance.png', 'png'],
+  [noConnect, 'theme1/shell/no-connect.jpeg', 'jpeg'],
+  [maintenance, 'theme1/shell/maintenance.png', 'png'],
+  [wishlistEmpty, 'theme1/empaty-page/wishlist_empty.jpeg', 'jpeg'],
 ]) {
   await page.setContent(`<body style="margin:0">${svg}</body>`);
-  await page.screenshot({ path: `${out}/${file}`, type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
-  console.log(`wrote ${out}/${file}`);
+  await page.screenshot({ path: `${assets}/${file}`, type, ...(type === 'jpeg' ? { quality: 82 } : {}) });
+  console.log(`wrote ${assets}/${file}`);
 }
 await browser.close();

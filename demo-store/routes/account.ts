@@ -10,6 +10,7 @@ import {
 import { textIn, w } from '../fixtures/catalogue';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
+import { orderCounts } from './orders';
 
 declare module '../state' {
   interface StoreState {
@@ -118,7 +119,8 @@ export function register(store: Store): void {
     const language = fields['language'] ?? '';
     const page = state.accountPage;
     const customer = fields['customer_id'] ?? '';
-    const totals = Object.hasOwn(page.totals, customer) ? page.totals[customer] : {};
+    // The badges count the orders the store keeps, checkout's new ones included.
+    const totals = orderCounts(state, customer);
     const order_status: Record<string, unknown> = {};
     for (const s of page.order_status) {
       order_status[s.id] = {

@@ -236,6 +236,8 @@ export function register(store: Store): void {
       : (state.wishlists[customer] = []);
     let success: string | undefined;
     if (fields['remove'] !== undefined) {
+      // POST /__control/state { path: "wishlistRefusesRemoval", value: true } makes removals fail.
+      if (state.wishlistRefusesRemoval) return { error: 'The wishlist could not be changed.' };
       const product = findProduct(state, fields['remove']);
       const at = product ? list.indexOf(product.product_id) : -1;
       if (at >= 0) list.splice(at, 1);

@@ -7,6 +7,7 @@ import * as catalogue from './catalogue';
 import * as choices from './choices';
 import * as category from './category';
 import * as intro from './intro';
+import * as orders from './orders';
 import * as product from './product';
 import * as home from './home';
 import * as homeWidgets from './home-widgets';
@@ -28,6 +29,7 @@ const routeFiles: { register(store: Store): void }[] = [
   homeWidgets,
   address,
   choices,
+  orders,
 ];
 
 export function registerRoutes(store: Store): void {

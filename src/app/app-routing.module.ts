@@ -52,6 +52,18 @@ export const routes: Routes = [
     path: 'network',
     loadChildren: () => import('./shell/network/network.module').then((m) => m.NetworkPageModule),
   },
+  {
+    path: 'orders',
+    loadChildren: () => import('./account/orders/orders.module').then((m) => m.OrdersPageModule),
+  },
+  {
+    path: 'wishlist',
+    loadChildren: () => import('./account/wishlist/wishlist.module').then((m) => m.WishlistPageModule),
+  },
+  {
+    path: 'download',
+    loadChildren: () => import('./account/download/download.module').then((m) => m.DownloadPageModule),
+  },
   // Pages the menu and settings already open; each gets its own module when its screen is built.
   ...['notifications', 'contact', 'help'].map((path) => ({
     path,

@@ -11,6 +11,9 @@ import { PersonalPage } from './personal.page';
 // opens them inside the account tab. Each page adds its row here once it exists.
 const routes: Routes = [
   { path: '', component: PersonalPage },
+  { path: 'orders', loadChildren: () => import('../orders/orders.module').then((m) => m.OrdersPageModule) },
+  { path: 'wishlist', loadChildren: () => import('../wishlist/wishlist.module').then((m) => m.WishlistPageModule) },
+  { path: 'download', loadChildren: () => import('../download/download.module').then((m) => m.DownloadPageModule) },
   {
 <<<<<<< HEAD
     path: 'myaddress',

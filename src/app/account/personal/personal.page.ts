@@ -4,23 +4,18 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { Subscription } from 'rxjs';
 import { ConstantService } from '../../core/actions/constant.service';
-import type { AccountInfoReply, AppSettings, OrderStatus, UserLoginInfo } from '../../core/api/models';
+import type { AccountInfoReply, AppSettings, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
+import { readStatusTiles, showsBadge, type StatusTile } from '../order-status';
+
+export { readStatusTiles, showsBadge, type StatusTile } from '../order-status';
 
 export interface AccountItem {
   name: string;
   icon: string;
   url: string;
-}
-
-/** An order-status tile with every field as text. */
-export interface StatusTile {
-  id: string;
-  name: string;
-  icon: string;
-  total: string;
 }
 
 const ICONS = 'assets/app/theme1/profile/';
@@ -40,25 +35,6 @@ export const ACCOUNT_PAGES: Readonly<Record<string, string>> = {
   settings: 'settings',
   notifications: 'notifications',
 };
-
-/**
- * The order statuses the store lists, in the order their keys enumerate (whole-number keys
- * rising, then the others as received); a list keeps its own order.
- */
-export function readStatusTiles(reply: AccountInfoReply | null | undefined): StatusTile[] {
-  const statuses: unknown = reply && typeof reply === 'object' ? reply.order_status : undefined;
-  if (!statuses || typeof statuses !== 'object') return [];
-  const entries: unknown[] = Array.isArray(statuses) ? statuses : Object.values(statuses);
-  return entries
-    .filter((s): s is OrderStatus => !!s && typeof s === 'object' && replyText((s as OrderStatus).status) === '1')
-    .map((s) => ({ id: replyText(s.id), name: replyText(s.name), icon: replyText(s.icon), total: replyText(s.total) }));
-}
-
-/** A badge shows a count of at least one. */
-export function showsBadge(total: string): boolean {
-  const count = Number(total);
-  return total.trim() !== '' && Number.isFinite(count) && count >= 1;
-}
 
 /** The account tab: who is signed in, their orders by status and the way to every account page. */
 @Component({
