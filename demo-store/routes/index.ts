@@ -13,6 +13,7 @@ import * as home from './home';
 import * as homeWidgets from './home-widgets';
 import * as startup from './startup';
 import * as wallet from './wallet';
+import * as support from './support';
 
 // One file per area of the store; each adds its routes, state slices and control knobs.
 const routeFiles: { register(store: Store): void }[] = [
@@ -30,6 +31,7 @@ const routeFiles: { register(store: Store): void }[] = [
   address,
   choices,
   orders,
+  support,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -64,8 +64,16 @@ export const routes: Routes = [
     path: 'download',
     loadChildren: () => import('./account/download/download.module').then((m) => m.DownloadPageModule),
   },
+  {
+    path: 'notifications',
+    loadChildren: () => import('./account/notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'ticket',
+    loadChildren: () => import('./account/ticket/ticket.module').then((m) => m.TicketPageModule),
+  },
   // Pages the menu and settings already open; each gets its own module when its screen is built.
-  ...['notifications', 'contact', 'help'].map((path) => ({
+  ...['contact', 'help'].map((path) => ({
     path,
     loadComponent: () => import('./core/shell/pending/pending.page').then((m) => m.PendingPage),
   })),

@@ -13,6 +13,8 @@ const routes: Routes = [
   { path: '', component: PersonalPage },
   { path: 'orders', loadChildren: () => import('../orders/orders.module').then((m) => m.OrdersPageModule) },
   { path: 'wishlist', loadChildren: () => import('../wishlist/wishlist.module').then((m) => m.WishlistPageModule) },
+  { path: 'notifications', loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'ticket', loadChildren: () => import('../ticket/ticket.module').then((m) => m.TicketPageModule) },
   { path: 'download', loadChildren: () => import('../download/download.module').then((m) => m.DownloadPageModule) },
   {
 <<<<<<< HEAD

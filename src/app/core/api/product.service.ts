@@ -965,7 +965,8 @@ export class ProductService {
     return this.request.post<NotificationListReply>(this.urls.linkGetNotificationList, [
       field('currency', this.currency),
       field('language', this.language),
-      optional('customer_id', customerId),
+      // A guest's list is asked with 0, which the store must not read as a customer.
+      sentWhen('customer_id', customerId, (v) => isFilled(v) && v !== 0),
       optional('type', type),
     ]);
   }
