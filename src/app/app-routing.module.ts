@@ -72,11 +72,14 @@ export const routes: Routes = [
     path: 'ticket',
     loadChildren: () => import('./account/ticket/ticket.module').then((m) => m.TicketPageModule),
   },
-  // Pages the menu and settings already open; each gets its own module when its screen is built.
-  ...['contact', 'help'].map((path) => ({
-    path,
-    loadComponent: () => import('./core/shell/pending/pending.page').then((m) => m.PendingPage),
-  })),
+  {
+    path: 'help',
+    loadChildren: () => import('./account/help/help.module').then((m) => m.HelpPageModule),
+  },
+  {
+    path: 'contact',
+    loadChildren: () => import('./account/contact/contact.module').then((m) => m.ContactPageModule),
+  },
   // An address no page answers (an old link, a page this build lacks) lands on the home tab instead of an error.
   { path: '**', redirectTo: 'tabs/home' },
 ];

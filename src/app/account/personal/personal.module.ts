@@ -15,6 +15,8 @@ const routes: Routes = [
   { path: 'wishlist', loadChildren: () => import('../wishlist/wishlist.module').then((m) => m.WishlistPageModule) },
   { path: 'notifications', loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsPageModule) },
   { path: 'ticket', loadChildren: () => import('../ticket/ticket.module').then((m) => m.TicketPageModule) },
+  { path: 'help', loadChildren: () => import('../help/help.module').then((m) => m.HelpPageModule) },
+  { path: 'contact', loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'download', loadChildren: () => import('../download/download.module').then((m) => m.DownloadPageModule) },
   {
 <<<<<<< HEAD

@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
 import { AppVersion } from './app-version';
 import { DeviceInfo, type DeviceFields } from './device-info';
+import { EmailComposer, type Email } from './email-composer';
 import { LocalNotificationsAdapter, type LocalNotice } from './local-notifications';
 import { PushMessages, type PushMessage, type PushPermission } from './push-messages';
 import { WifiSettings } from './wifi-settings';
@@ -178,6 +179,20 @@ export class FakeAppVersion implements Pick<AppVersion, keyof AppVersion> {
   }
 }
 
+export class FakeEmailComposer implements Pick<EmailComposer, keyof EmailComposer> {
+  checks = 0;
+  readonly sent: Email[] = [];
+
+  async canSend(): Promise<boolean> {
+    this.checks++;
+    return true;
+  }
+
+  async compose(email: Email): Promise<void> {
+    this.sent.push(email);
+  }
+}
+
 export interface FakeDevice {
   platform: { name: DevicePlatformName };
   links: FakeExternalLinks;
@@ -190,6 +205,7 @@ export interface FakeDevice {
   deviceInfo: FakeDeviceInfo;
   appVersion: FakeAppVersion;
   wifiSettings: FakeWifiSettings;
+  email: FakeEmailComposer;
 }
 
 /** One fake of every adapter, and the providers that put them in place. */
@@ -206,6 +222,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
     deviceInfo: new FakeDeviceInfo(),
     appVersion: new FakeAppVersion(),
     wifiSettings: new FakeWifiSettings(),
+    email: new FakeEmailComposer(),
   };
   return {
     device,
@@ -221,6 +238,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
       { provide: DeviceInfo, useValue: device.deviceInfo },
       { provide: AppVersion, useValue: device.appVersion },
       { provide: WifiSettings, useValue: device.wifiSettings },
+      { provide: EmailComposer, useValue: device.email },
     ],
   };
 }
