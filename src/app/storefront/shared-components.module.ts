@@ -23,6 +23,8 @@ import { SpecialProductComponent } from './widgets/special-offers/special-produc
 import { CategorylistComponent } from './widgets/top-category/categorylist.component';
 import { JournalblockComponent } from './widgets/journal-block/journalblock.component';
 import { VendorCategoryComponent } from './widgets/vendor-category/vendor-category.component';
+import { AppMaintenaceComponent } from '../shell/maintenance/app-maintenace.component';
+import { AppMenuComponent } from '../shell/menu/app-menu.component';
 
 /** The home widgets beside the product sections, each in its own folder under `widgets/`. */
 const HOME_WIDGETS = [
@@ -36,8 +38,6 @@ const HOME_WIDGETS = [
   JournalblockComponent,
   VendorCategoryComponent,
 ];
-import { AppMaintenaceComponent } from '../shell/maintenance/app-maintenace.component';
-import { AppMenuComponent } from '../shell/menu/app-menu.component';
 
 export { AppMaintenaceComponent };
 
@@ -49,9 +49,6 @@ const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
  * page modules that place them.
  */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText],
-  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
-  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS],
   imports: [
     CommonModule,
     TranslatePipe,
@@ -66,7 +63,7 @@ const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
     IonFooter,
     IonIcon,
   ],
-  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...SHELL_WIDGETS],
-  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...SHELL_WIDGETS],
+  declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS, ...SHELL_WIDGETS],
+  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS, ...SHELL_WIDGETS],
 })
 export class SharedComponentsModule {}
