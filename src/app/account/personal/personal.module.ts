@@ -19,13 +19,12 @@ const routes: Routes = [
   { path: 'contact', loadChildren: () => import('../contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'download', loadChildren: () => import('../download/download.module').then((m) => m.DownloadPageModule) },
   {
-<<<<<<< HEAD
     path: 'myaddress',
     loadChildren: () => import('../../checkout/myaddress/myaddress.module').then((m) => m.MyaddressPageModule),
-=======
+  },
+  {
     path: 'settings',
     loadChildren: () => import('../../shell/settings/settings.module').then((m) => m.SettingsPageModule),
->>>>>>> 841824f (Settings, pickers, side menu, offline page and maintenance screen: routes, demo-store removal and choice routes, journeys)
   },
 ];
 
