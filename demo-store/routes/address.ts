@@ -162,3 +162,17 @@ export function register(store: Store): void {
     };
   });
 }
+
+/** A saved address as an order shows it: name, street, city with postcode, zone and country. */
+export function addressLines(state: StoreState, customerId: string | undefined, addressId: string | undefined, language: string): string[] {
+  const address = addressesOf(state, customerId)?.find((a) => a.address_id === addressId);
+  if (!address) return [];
+  const country = countryOf(address.country_id);
+  return [
+    `${address.firstname} ${address.lastname}`,
+    address.address_1,
+    `${address.city} ${address.postcode}`.trim(),
+    zoneName(address, language),
+    country ? textIn(country.name, language) : '',
+  ].filter((line) => line !== '');
+}

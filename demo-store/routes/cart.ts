@@ -3,6 +3,7 @@ import { demoOptions } from '../fixtures/product-page';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
 import { findProduct } from './catalogue';
+import { checkoutTotals } from './checkout';
 
 const TEXTS = {
   stockWarning: w(
@@ -88,12 +89,16 @@ export function register(store: Store): void {
       };
     });
     const subTotal = lines.reduce((sum, { unit, line }) => sum + unit * line.quantity, 0);
+    // The checkout sends its address, shipping quote, coupon and points; the cart tab sends none.
+    const extras = checkoutTotals(state, fields, subTotal, price);
+    const total = Math.max(0, extras.reduce((sum, row) => sum + row.usd, subTotal));
     return {
       result: 'ok',
       products,
       totals: [
         { title: textIn(TEXTS.subTotal, language), text: price(subTotal) },
-        { title: textIn(TEXTS.total, language), text: price(subTotal) },
+        ...extras.map(({ title, text }) => ({ title, text })),
+        { title: textIn(TEXTS.total, language), text: price(total) },
       ],
       error_warning: lines.every((l) => l.inStock) ? '' : textIn(TEXTS.stockWarning, language),
     };

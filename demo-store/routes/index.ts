@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import * as account from './account';
 import * as address from './address';
 import * as cart from './cart';
+import * as checkout from './checkout';
 import * as brands from './brands';
 import * as catalogue from './catalogue';
 import * as choices from './choices';
@@ -32,6 +33,7 @@ const routeFiles: { register(store: Store): void }[] = [
   choices,
   orders,
   support,
+  checkout,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -73,3 +73,11 @@ export interface WalletPaymentReply {
   success?: string;
   [field: string]: unknown;
 }
+
+/** What checkout step one hands to step two: the address and the chosen shipping quote. */
+export interface CheckoutSelection {
+  address_id: string;
+  shipping_methodCode: string;
+  shipping_methodText: string;
+  shipping_methodTitle: string;
+}
