@@ -14,6 +14,12 @@ async function openStepOne(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
   await expect(page.locator('purchaseprocessone .slide')).toHaveCount(2);
   await expect(page.locator('purchaseprocessone .quote')).toHaveCount(3);
+  await overlayGone(page);
+}
+
+/** Choosing an address covers the page for a moment while its quotes load. */
+async function overlayGone(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
 
 test.describe('checkout', () => {
@@ -25,6 +31,7 @@ test.describe('checkout', () => {
     await expect(stepOne.locator('.shipping')).toHaveCount(0);
     await stepOne.locator('.slide input').nth(0).check();
     await expect(stepOne.locator('.quote input').first()).toBeChecked();
+    await overlayGone(page);
     await stepOne.getByText('Express courier').click();
     await page.screenshot({ path: shot('checkout-step-one-ltr') });
     await stepOne.locator('.continue').click();

@@ -102,14 +102,14 @@ export function register(store: Store): void {
     };
   });
 
-  store.route('extension/total/coupon/coupon', { token: true }, ({ fields }) => {
+  store.route('extension/total/coupon/coupon', { token: false }, ({ fields }) => {
     const language = fields['language'] ?? '';
     return (fields['coupon'] ?? '').trim().toUpperCase() === VALID_COUPON
       ? { success: textIn(TEXTS.couponOk, language) }
       : { error: textIn(TEXTS.couponBad, language) };
   });
 
-  store.route('extension/total/reward/reward', { token: true }, ({ fields, state }) => {
+  store.route('extension/total/reward/reward', { token: false }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
     const points = Number(fields['reward'] ?? '');
     return points > 0 && points <= rewardPoints(state, fields['customer_id'])
