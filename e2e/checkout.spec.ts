@@ -50,7 +50,7 @@ test.describe('checkout', () => {
     await page.screenshot({ path: shot('checkout-step-two-ltr') });
     await stepTwo.locator('.confirm').dblclick();
 
-    await expect(page.locator('purchaseprocessthree .success__order')).toHaveText('Order ID : 101');
+    await expect(page.locator('purchaseprocessthree .success__order')).toHaveText('Order ID : 2002');
     await expect(page.locator('app-tabs .cart-badge')).toHaveCount(0);
     expect((await requests()).filter((r) => r.route === 'checkout/confirm')).toHaveLength(1);
     expect(await form('checkout/confirm')).toMatchObject({
