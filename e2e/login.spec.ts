@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('login-tab') });
     // The eye shows what was typed, and hides it again.
-    const password = page.locator('login input[formcontrolname="password"]');
+    const password = page.locator('login input[name="password"]');
     await password.fill('shopper123');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();

@@ -130,4 +130,79 @@ describe('account routes', () => {
   ])('%s acknowledges the choice', async (route, form) => {
     expect(await post(route, form)).toEqual({ success: Object.values(form)[0] });
   });
+
+  const newShopper = {
+    firstname: 'Kim',
+    lastname: 'Park',
+    email: 'kim@example.com',
+    telephone: '09350000000',
+    password: 'kim-pass',
+    language: 'en-gb',
+    'custom_field[account][3]': '31',
+  };
+
+  it('answers the registration fields, or an empty list, or none, as switched', async () => {
+    const list = await post('account/register/customfield', { language: 'en-gb' });
+    expect(list.custom_fields.map((f: { type: string }) => f.type)).toEqual(['text', 'text', 'select', 'radio', 'date', 'time', 'datetime', 'textarea', 'file']);
+    await control('state', { path: 'registerFields.answer', value: 'empty' });
+    expect(await post('account/register/customfield')).toEqual({ custom_fields: [] });
+    await control('state', { path: 'registerFields.answer', value: 'none' });
+    expect(await post('account/register/customfield')).toEqual({});
+  });
+
+  it('registers a new account that signs in at once, and refuses taken details and an empty required choice', async () => {
+    expect(await post('account/register', { ...newShopper, email: 'SHOPPER@example.com' })).toEqual({ error: 'error_email_exists' });
+    expect(await post('account/register', { ...newShopper, telephone: '09121234567' })).toEqual({ error: 'error_telephone_exists' });
+    expect(await post('account/register', { ...newShopper, 'custom_field[account][3]': '' })).toEqual({ error: 'error_custom_field_required' });
+    expect(await post('account/register', { ...newShopper, password: '' })).toEqual({ error: 'error_custom_field_required' });
+    expect(await post('account/register', { ...newShopper, 'custom_field[account][5]': '2027-01-05' })).toEqual({ result: 'OK', customer_id: '3' });
+    expect((await stateAt('accounts'))['3'].custom_field).toMatchObject({ '1': '', '3': '31', '5': '2027-01-05' });
+    expect(await post('account/login', { username: 'kim@example.com', password: 'kim-pass' })).toMatchObject({ result: 'OK', customer_id: '3', name: 'Kim Park' });
+  });
+
+  it('verifies a new account by the code it sent, and lets a switch count new accounts as verified', async () => {
+    expect(await app.inject({ method: 'GET', url: '/index.php?route=extension/api32/common/extra_module' }).then((r) => r.json())).toMatchObject({ smsverify_status: '0' });
+    await post('account/register', newShopper);
+    expect(await post('extension/module/sms_verify', { customer_id: '3' })).toEqual({ account_verify: '0' });
+    expect(await post('extension/module/sms_verify', { customer_id: '1' })).toEqual({ account_verify: '1' });
+    expect((await post('extension/module/sms_verify/UpdateCode', { customer_id: '3' })).success).toBeTruthy();
+    const code = await stateAt('lastSmsCode');
+    expect((await post('extension/module/sms_verify/confirm', { customer_id: '3', sms_verify_code: '1' })).error).toBe('The verification code is not correct.');
+    expect((await post('extension/module/sms_verify/confirm', { customer_id: '3', sms_verify_code: code })).success).toBeTruthy();
+    expect(await post('extension/module/sms_verify', { customer_id: '3' })).toEqual({ account_verify: '1' });
+    expect((await post('extension/module/sms_verify/UpdateCode', { customer_id: '99' })).error).toBeTruthy();
+    await control('state', { path: 'newAccountsVerified', value: true });
+    await post('account/register', { ...newShopper, email: 'lee@example.com', telephone: '0936' });
+    expect(await post('extension/module/sms_verify', { customer_id: '4' })).toEqual({ account_verify: '1' });
+  });
+
+  it('resets a password with the code it made, once', async () => {
+    await post('account/forgotten', { email: '09121234567' });
+    const code = await stateAt('lastResetCode');
+    expect((await post('account/resetbyphone', { code, confirm: 'new-pass', password: 'new-pass ' })).error).toBe('The passwords do not match.');
+    expect((await post('account/resetbyphone', { code: '000', confirm: 'new-pass', password: 'new-pass' })).error).toBeTruthy();
+    expect((await post('account/resetbyphone', { language: 'en-gb', code, confirm: 'new-pass', password: 'new-pass' })).success).toBe('Your password has been changed.');
+    expect((await post('account/resetbyphone', { code, confirm: 'again', password: 'again' })).error).toBeTruthy();
+    expect((await post('account/login', { username: 'shopper@example.com', password: 'shopper123' })).result).toBeUndefined();
+    expect((await post('account/login', { username: 'shopper@example.com', password: 'new-pass' })).result).toBe('OK');
+  });
+
+  it('loads and saves the profile with its account fields; a taken e-mail is refused', async () => {
+    const profile = await post('account/edit', { currency: 'USD', language: 'en-gb', customer_id: '1' });
+    expect(profile).toMatchObject({ firstname: 'Alex', lastname: 'Morgan', email: 'shopper@example.com', telephone: '09121234567' });
+    expect(profile.custom_fields.map((f: { type: string }) => f.type)).toEqual(['text', 'text', 'select', 'radio', 'date', 'textarea']);
+    expect(profile.account_custom_field).toEqual({ '1': 'Demo Co', '3': '32', '5': '1990-04-12' });
+    expect(Object.hasOwn(await post('account/edit', { customer_id: '2' }), 'account_custom_field')).toBe(false);
+    const change = { telephone: '0999', firstname: 'Alex', lastname: 'Smith', email: 'shopper@example.com', language: 'en-gb', customer_id: '1', 'custom_field[account][1]': 'New Co' };
+    expect(await post('account/edit', { ...change, email: 'second@example.com' })).toEqual({ error: 'error_email_exists' });
+    expect((await post('account/edit', change)).success).toBe('Success: Your account has been successfully updated.');
+    expect(await post('account/edit', { customer_id: '1' })).toMatchObject({ lastname: 'Smith', telephone: '0999', account_custom_field: { '1': 'New Co' } });
+    expect(await post('account/login', { username: 'shopper@example.com', password: 'shopper123' })).toMatchObject({ name: 'Alex Smith', mobile: '0999' });
+  });
+
+  it('changes the password only with the current one', async () => {
+    expect((await post('account/password', { language: 'ru-ru', oldpassword: 'nope', newpassword: 'x', customer_id: '1' })).error).toBe('Текущий пароль неверен.');
+    expect((await post('account/password', { language: 'en-gb', oldpassword: 'shopper123', newpassword: 'fresh-1', customer_id: '1' })).success).toBeTruthy();
+    expect((await post('account/login', { username: 'shopper@example.com', password: 'fresh-1' })).result).toBe('OK');
+  });
 });

@@ -14,7 +14,7 @@ export const TEST_SHOPPER = {
 export async function fillLogin(page: Page, login: string, password: string): Promise<void> {
   const form = page.locator('login form').last();
   await form.locator('input[formcontrolname="telephone"]').fill(login);
-  await form.locator('input[formcontrolname="password"]').fill(password);
+  await form.locator('input[name="password"]').fill(password);
   await form.locator('button[type="submit"]').click();
 }
 

@@ -16,6 +16,24 @@ export const routes: Routes = [
     loadChildren: () => import('./core/auth/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'register',
+    loadChildren: () => import('./core/auth/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'verifyregister',
+    loadChildren: () =>
+      import('./core/auth/verifyregister/verifyregister.module').then((m) => m.VerifyregisterPageModule),
+  },
+  {
+    path: 'editinfo',
+    loadChildren: () => import('./account/editinfo/editinfo.module').then((m) => m.EditinfoPageModule),
+  },
+  {
+    path: 'changepassword',
+    loadChildren: () =>
+      import('./account/changepassword/changepassword.module').then((m) => m.ChangepasswordPageModule),
+  },
+  {
     path: 'product',
     loadChildren: () => import('./product/product.module').then((m) => m.ProductPageModule),
   },

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageHeaderComponent } from '../../core/forms/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PersonalPage } from './personal.page';
 
@@ -26,10 +25,19 @@ const routes: Routes = [
     path: 'settings',
     loadChildren: () => import('../../shell/settings/settings.module').then((m) => m.SettingsPageModule),
   },
+  {
+    path: 'changepassword',
+    loadChildren: () =>
+      import('../changepassword/changepassword.module').then((m) => m.ChangepasswordPageModule),
+  },
+  {
+    path: 'editinfo',
+    loadChildren: () => import('../editinfo/editinfo.module').then((m) => m.EditinfoPageModule),
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), TranslatePipe, IonHeader, IonToolbar, IonContent, IonSkeletonText],
+  imports: [RouterModule.forChild(routes), TranslatePipe, PageHeaderComponent, IonContent, IonSkeletonText],
   declarations: [PersonalPage],
 })
 export class PersonalPageModule {}

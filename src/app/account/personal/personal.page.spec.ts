@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { NavigationEnd } from '@angular/router';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { ConstantService } from '../../core/actions/constant.service';
 import type { AccountInfoReply, AppSettings } from '../../core/api/models';
@@ -16,12 +18,14 @@ describe('PersonalPage', () => {
   let account: PendingRequests<AccountInfoReply>;
   let navigations: unknown[];
   let banners: unknown[];
+  let routerEvents: Subject<unknown>;
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   function open(user: object | null = USER) {
     account = new PendingRequests();
+    routerEvents = new Subject();
     navigations = [];
     banners = [];
     TestBed.configureTestingModule({
@@ -34,6 +38,7 @@ describe('PersonalPage', () => {
         {
           provide: Router,
           useValue: {
+            events: routerEvents,
             navigateByUrl: async (url: string) => void navigations.push(url),
             navigate: async (commands: unknown[], extras?: { queryParams?: unknown }) =>
               void navigations.push([commands, extras?.queryParams]),
@@ -153,7 +158,7 @@ describe('PersonalPage', () => {
   it('hides the header when scrolling down and shows it on the way up, never on the first event', () => {
     const { fixture, root } = open();
     const page = fixture.componentInstance;
-    const header = root.querySelector<HTMLElement>('ion-header')!;
+    const header = root.querySelector<HTMLElement>('page-header')!;
     page.onScrollStart();
     const scroll = (scrollTop: number) => page.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
     scroll(50);
@@ -172,5 +177,13 @@ describe('PersonalPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     expect(root.querySelector('.user-name')?.textContent).toBe('Alex Smith');
+    // Back from a page above the tabs: no lifecycle hook, but the router lands on the hub.
+    user.mobile = '0999';
+    routerEvents.next(new NavigationEnd(1, '/editinfo', '/editinfo'));
+    fixture.detectChanges();
+    expect(root.querySelector('.user-mobile')?.textContent).toBe('0912');
+    routerEvents.next(new NavigationEnd(2, '/tabs/personal', '/tabs/personal'));
+    fixture.detectChanges();
+    expect(root.querySelector('.user-mobile')?.textContent).toBe('0999');
   });
 });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, signal, viewChild, type OnDestroy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { Subscription } from 'rxjs';
 import { ConstantService } from '../../core/actions/constant.service';
@@ -40,7 +40,7 @@ export const ACCOUNT_PAGES: Readonly<Record<string, string>> = {
 @Component({
   selector: 'personal',
   templateUrl: 'personal.page.html',
-  styleUrls: ['../../core/auth/sign-in-form.scss', 'personal.page.scss'],
+  styleUrl: 'personal.page.scss',
   standalone: false,
 })
 export class PersonalPage implements OnDestroy {
@@ -79,6 +79,11 @@ export class PersonalPage implements OnDestroy {
     this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
       this.userLoginInfoStorage.set(user && typeof user === 'object' ? user : null);
       this.readUser();
+    });
+    // The account pages open above the tabs, and coming back to the tab fires no lifecycle hook of its
+    // own here: read the (possibly edited) record again whenever the router lands on the hub.
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationEnd && /^\/tabs\/personal(?:[?#;]|$)/.test(event.urlAfterRedirects)) this.readUser();
     });
   }
 

@@ -28,6 +28,7 @@ export const modalPageLoaders: ModalPages = {
   imageZoom: () => import('../../product/image-zoom/image-zoom.module').then((m) => m.ImageZoomPage),
   letMeKnow: () => import('../../product/letmeknowmodal/letmeknowmodal.module').then((m) => m.LetmeknowmodalPage),
   maintenance: () => import('../../storefront/shared-components.module').then((m) => m.AppMaintenaceComponent),
+  register: () => import('../auth/register/register.module').then((m) => m.RegisterPage),
 };
 
 export const MODAL_PAGES = new InjectionToken<ModalPages>('modal pages', {

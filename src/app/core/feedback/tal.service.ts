@@ -100,8 +100,8 @@ export class TalService {
   }
 
   /** The register page as a modal, over the login modal it is opened from. */
-  async registerPopUpModal(): Promise<void> {
-    await this.openModal('register', { componentProps: { type: 'popup' }, cssClass: 'popup' });
+  async registerPopUpModal(loginModal?: HTMLElement | null): Promise<void> {
+    await this.openModal('register', { componentProps: { type: 'popup', loginModal }, cssClass: 'popup' });
   }
 
   async openImagesSlidermodal(index: number, productId: string | number): Promise<void> {

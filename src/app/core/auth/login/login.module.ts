@@ -1,17 +1,28 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { SignInFormsModule } from '../../forms/sign-in-forms.module';
+import { PrivacyRowComponent } from '../privacy-row/privacy-row.component';
 import { RouterModule, type Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { RegisterPageModule } from '../register/register.module';
 import { LoginPage } from './login.page';
 
-const routes: Routes = [{ path: '', component: LoginPage }];
+const routes: Routes = [
+  { path: '', component: LoginPage },
+  {
+    path: 'forgetpasswordlogin',
+    loadChildren: () =>
+      import('../forgetpasswordlogin/forgetpasswordlogin.module').then(
+        (m) => m.ForgetpasswordloginPageModule,
+      ),
+  },
+];
+
+/** The login page's own routes, at the same depth as the register module's so that they come first. */
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class LoginRoutingModule {}
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonSpinner],
+  // The register module's routes come after these, so `verifyregister` opens under the login paths too.
+  imports: [LoginRoutingModule, RegisterPageModule, SignInFormsModule, PrivacyRowComponent],
   declarations: [LoginPage],
   exports: [LoginPage],
 })

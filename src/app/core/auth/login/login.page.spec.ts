@@ -110,7 +110,7 @@ describe('LoginPage', () => {
       ['telephone', telephone],
       ['password', password],
     ]) {
-      const input = root(fixture).querySelector<HTMLInputElement>(`input[formcontrolname="${name}"]`)!;
+      const input = root(fixture).querySelector<HTMLInputElement>(`input[formcontrolname="${name}"], input[name="${name}"]`)!;
       input.value = value;
       input.dispatchEvent(new Event('input'));
     }
@@ -238,7 +238,7 @@ describe('LoginPage', () => {
 
   it('page form: the eye reveals the password, the privacy links open the store pages, register opens its page', async () => {
     const fixture = await open();
-    const password = root(fixture).querySelector<HTMLInputElement>('input[formcontrolname="password"]')!;
+    const password = root(fixture).querySelector<HTMLInputElement>('input[name="password"]')!;
     expect(password.type).toBe('password');
     root(fixture).querySelector<HTMLButtonElement>('.eye')!.click();
     fixture.detectChanges();

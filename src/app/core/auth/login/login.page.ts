@@ -48,8 +48,6 @@ export class LoginPage implements OnInit {
   protected readonly fieldTextType = signal(false);
   protected readonly obj_contact = signal<ContactInfo | null>(null);
   protected placeholder = '';
-  /** The privacy row's "&" is a translation key of its own. */
-  protected readonly ampersandKey = '&';
   private tokenID: string | null = null;
 
   ngOnInit(): void {
@@ -126,20 +124,13 @@ export class LoginPage implements OnInit {
   }
 
   registerPopUpModal(): Promise<void> {
-    return this.tal.registerPopUpModal();
+    return this.tal.registerPopUpModal(this.host.closest('ion-modal'));
   }
 
   showAndHidePassword(): void {
     this.fieldTextType.update((shown) => !shown);
   }
 
-  getPrivacyLink(which: 'privacy' | 'terms'): void {
-    const contact = this.obj_contact();
-    if (!contact) return;
-    void this.tal.openLinks(
-      replyText(which === 'privacy' ? contact.contactus_privacy_link : contact.contactus_complaints_link),
-    );
-  }
 
   openSettings(): void {
     void this.router.navigateByUrl('/settings');
