@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, requests, test } from './support/store';
-import { fillLogin, signIn, TEST_SHOPPER } from './support/shopper';
+import { fillLogin, guestCartWithOneLine, signIn, TEST_SHOPPER } from './support/shopper';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
@@ -106,5 +106,24 @@ test.describe('sign-in', () => {
     await expect(hub(page).locator('.status-name').first()).toHaveText('قيد الانتظار');
     await page.waitForTimeout(2200);
     await page.screenshot({ path: shot('account-hub-ar'), fullPage: true });
+  });
+
+  test('a guest signs in from the popup that checkout opens and is back on the cart, signed in', async ({ page }) => {
+    await guestCartWithOneLine(page);
+    await page.locator('cart1 .checkout-button').click();
+    const popup = page.locator('ion-modal.popup login');
+    await expect(popup).toBeVisible();
+    await expect(popup.locator('privacy-row')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: shot('login-popup') });
+    await fillLogin(page, TEST_SHOPPER.email, TEST_SHOPPER.password);
+    await expect(page.locator('ion-modal.popup')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator('app-tabs ion-tab-button[tab="personal"]')).toBeVisible();
+    const login = (await requests()).find((r) => r.route === 'account/login');
+    expect(login?.fields.map(([name]) => name)).toEqual(['username', 'password', 'id']);
+    // The guest's line went into the shopper's own cart.
+    const carts = (await page.request.get('/__control/state?path=carts').then((r) => r.json())).value;
+    expect(carts['shopper-1-cart']).toHaveLength(1);
   });
 });

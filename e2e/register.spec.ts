@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, requests, test } from './support/store';
-import { fillLogin, TEST_SHOPPER } from './support/shopper';
+import { fillLogin, guestCartWithOneLine, TEST_SHOPPER } from './support/shopper';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
@@ -137,5 +137,27 @@ test.describe('registration', () => {
     await page.locator('register ion-content').evaluate((c: HTMLElement & { scrollToBottom?: () => Promise<void> }) => c.scrollToBottom?.());
     await page.waitForTimeout(400);
     await page.screenshot({ path: shot('register-page-fa-end') });
+  });
+
+  test("from a guest's checkout: login popup, register popup; the register popup closes and the shopper is signed in", async ({ page }) => {
+    await guestCartWithOneLine(page);
+    await page.locator('cart1 .checkout-button').click();
+    await page.locator('ion-modal.popup login .register-link').click();
+    const modal = page.locator('ion-modal.popup register');
+    await expect(modal.locator('custom-field-controls')).toBeVisible();
+    await expect(modal.locator('privacy-row')).toHaveCount(0);
+    const form = modal.locator('form');
+    await fillFixed(form);
+    await fillCustom(page, form);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('register-popup') });
+    await form.locator('button[type="submit"]').click();
+    await expect(page.locator('ion-modal.popup register')).toHaveCount(0);
+    await expect(page.locator('app-tabs ion-tab-button[tab="personal"]')).toBeVisible();
+    // Verification is off: the login popup it came from stays, with the shopper signed in beneath it.
+    await expect(page.locator('ion-modal.popup login')).toBeVisible();
+    await page.locator('ion-modal.popup login .close-button').click();
+    await expect(page.locator('ion-modal.popup')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
   });
 });

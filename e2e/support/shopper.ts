@@ -25,3 +25,15 @@ export async function signIn(page: Page): Promise<void> {
   await fillLogin(page, TEST_SHOPPER.email, TEST_SHOPPER.password);
   await expect(page).toHaveURL(/\/tabs\/personal$/);
 }
+
+/** A guest with one product in the cart, on the cart tab (quick add from a home card of design 2). */
+export async function guestCartWithOneLine(page: Page): Promise<void> {
+  await control('settings', { product_design: '2' });
+  await control('state', { path: 'intro.intro_status', value: '0' });
+  await page.goto('/');
+  await page.locator('.home-block[data-component="104"] product-card').first().locator('.card__cart').click();
+  await expect(page.locator('app-tabs .cart-badge .cart-count')).toHaveText('1');
+  await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
+  await expect(page).toHaveURL(/\/tabs\/cart$/);
+  await expect(page.locator('cart1 .checkout-button')).toBeEnabled();
+}
