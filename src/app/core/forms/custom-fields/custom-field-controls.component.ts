@@ -1,4 +1,4 @@
-import { Component, input, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -8,7 +8,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarNumberOutline, calendarOutline } from 'ionicons/icons';
 import { pickedValue, shownValue, type CustomFieldView } from './custom-fields';
@@ -31,11 +31,18 @@ export class CustomFieldControlsComponent {
   readonly fields = input<readonly CustomFieldView[]>([]);
   readonly labels = input(false);
 
+  private readonly translate = inject(TranslateService);
+
   /** The picker field being chosen, if any. */
   protected readonly picking = signal<CustomFieldView | null>(null);
 
   constructor() {
     addIcons({ 'calendar-outline': calendarOutline, 'calendar-number-outline': calendarNumberOutline });
+  }
+
+  /** The pickers speak the app's language but count in the Gregorian calendar the store's value uses. */
+  protected locale(): string {
+    return `${this.translate.getCurrentLang() || 'en'}-u-ca-gregory`;
   }
 
   protected pickerKind(field: CustomFieldView): PickerKind {
