@@ -51,6 +51,11 @@ for (const { language, dir, texts } of [
       await product.locator('ion-input input').fill('Ada');
       await product.locator('product-options').scrollIntoViewIfNeeded();
       await page.screenshot({ path: shot(`product-options-${dir}`) });
+      // The row chevrons point onwards in the reading direction: the icon turns itself round in
+      // right-to-left, so the page must not turn it a second time.
+      const chevron = product.locator('.row-link .chevron').first();
+      await expect(chevron).toHaveClass(dir === 'rtl' ? /icon-rtl/ : /flip-rtl/);
+      await expect(chevron).toHaveCSS('transform', 'none');
 
       await product.locator('.add-button').click();
       await expect(page.locator('ion-toast')).toContainText(texts.added);

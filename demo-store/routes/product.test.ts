@@ -37,6 +37,11 @@ describe('product page routes', () => {
     expect(product.images).toHaveLength(3);
     expect(product.wishlist).toBe(true);
     expect(product.relate.length).toBeGreaterThan(0);
+    const textPreset = (reply: { options: { type: string; value: string }[] }) =>
+      reply.options.find((o) => o.type === 'text')?.value;
+    expect(textPreset(product)).toBe('Up to 20 letters');
+    const arabic = await call('product/product', { product_id: '47', language: 'ar' });
+    expect(textPreset(arabic)).toBe('حتى 20 حرفاً');
     const special = await call('product/product', { product_id: '41', language: 'ar' });
     expect(special.special_price).not.toBe('-1');
     expect(special.vendor_ids).toBe('7');

@@ -77,7 +77,7 @@ function optionReply(option: DemoOption, language: string, store: Store, currenc
     type: option.type,
     name: textIn(option.name, language),
     required: option.required ? '1' : '0',
-    value: option.value,
+    value: typeof option.value === 'string' ? option.value : textIn(option.value, language),
     product_option_value: option.values.map((choice) => ({
       product_option_value_id: String(choice.product_option_value_id),
       name: textIn(choice.name, language),
