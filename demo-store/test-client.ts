@@ -6,7 +6,7 @@ export const TEST_TOKEN = '123456789012';
 
 /**
  * A fresh demo store for every test of the file that calls this, and the two ways tests talk to it:
- * API calls as the app makes them (a form post, or a GET when `fields` is null) and the control route.
+ * API calls as the app makes them (a form post, or a GET when `fields` is null), plain GETs, and the control route.
  */
 export function useTestStore() {
   let app: FastifyInstance;
@@ -27,6 +27,10 @@ export function useTestStore() {
           : { payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
       });
       return response.json();
+    },
+    /** A plain GET of something the store serves besides the API (pictures, files, pages). */
+    get(url: string) {
+      return app.inject({ method: 'GET', url });
     },
     async control(path: string, body: object) {
       const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });

@@ -1,26 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-const api = (route: string) => `/index.php?route=extension/api32/${route}&token=${TOKEN}`;
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: '/nonexistent', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(() => app.close());
-
-const post = async (route: string, form: Record<string, string> = {}) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: api(route),
-      payload: new URLSearchParams(form).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-  ).json();
-const control = (path: string, body: unknown) => app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
+const store = useTestStore();
+const post = (route: string, form: Record<string, string> = {}) => store.call(route, form);
 
 describe('order routes', () => {
   it('lists the shopper orders of a status, newest first; an empty status is a bare []', async () => {
@@ -52,13 +34,13 @@ describe('order routes', () => {
   it('lists downloads it serves itself; the second shopper has none', async () => {
     const { downloads } = await post('account/download', { customer_id: '1' });
     expect(downloads).toHaveLength(2);
-    const file = await app.inject({ method: 'GET', url: new URL(downloads[0].href).pathname });
+    const file = await store.get(new URL(downloads[0].href).pathname);
     expect(file.statusCode).toBe(200);
     expect(await post('account/download', { customer_id: '2' })).toEqual({ downloads: [] });
   });
 
   it('a wishlist set to refuse removals answers an error without the list', async () => {
-    await control('state', { path: 'wishlistRefusesRemoval', value: true });
+    await store.control('state', { path: 'wishlistRefusesRemoval', value: true });
     const reply = await post('account/wishlist', { customer_id: '1', remove: '1' });
     expect(reply).toEqual({ error: 'The wishlist could not be changed.' });
   });
