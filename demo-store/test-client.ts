@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { buildServer } from './server';
 
@@ -31,6 +31,14 @@ export function useTestStore() {
     /** A plain GET of something the store serves besides the API (pictures, files, pages). */
     get(url: string) {
       return app.inject({ method: 'GET', url });
+    },
+    /** Any request, for tests that read the raw reply. */
+    inject(options: InjectOptions) {
+      return app.inject(options);
+    },
+    /** The value at a dotted path of the store's state. */
+    async state(path: string) {
+      return (await app.inject({ method: 'GET', url: `/__control/state?path=${path}` })).json().value;
     },
     async control(path: string, body: object) {
       const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });

@@ -1,29 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { TEST_TOKEN, useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-const api = (route: string) => `/index.php?route=extension/api32/${route}&token=${TOKEN}`;
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: '/nonexistent', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(() => app.close());
-
-const post = async (route: string, form: Record<string, string> = {}) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: api(route),
-      payload: new URLSearchParams(form).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-  ).json();
-const control = (path: string, body: unknown) =>
-  app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
-const stateAt = async (path: string) =>
-  (await app.inject({ method: 'GET', url: `/__control/state?path=${path}` })).json().value;
+const store = useTestStore();
+const api = (route: string) => `/index.php?route=extension/api32/${route}&token=${TEST_TOKEN}`;
+const post = (route: string, form: Record<string, string> = {}) => store.call(route, form);
+const control = (path: string, body: object) => store.control(path, body);
+const stateAt = (path: string) => store.state(path);
 
 describe('account routes', () => {
   it('signs the test shopper in by e-mail or mobile number and refuses a wrong password', async () => {
@@ -92,7 +74,7 @@ describe('account routes', () => {
   });
 
   it('registers push tokens with the bare text "ok" and answers the contact record', async () => {
-    const reply = await app.inject({
+    const reply = await store.inject({
       method: 'POST',
       url: api('common/token'),
       payload: new URLSearchParams({ customer_id: '1', token: 'abc' }).toString(),
@@ -161,7 +143,7 @@ describe('account routes', () => {
   });
 
   it('verifies a new account by the code it sent, and lets a switch count new accounts as verified', async () => {
-    expect(await app.inject({ method: 'GET', url: '/index.php?route=extension/api32/common/extra_module' }).then((r) => r.json())).toMatchObject({ smsverify_status: '0' });
+    expect(await store.inject({ method: 'GET', url: '/index.php?route=extension/api32/common/extra_module' }).then((r) => r.json())).toMatchObject({ smsverify_status: '0' });
     await post('account/register', newShopper);
     expect(await post('extension/module/sms_verify', { customer_id: '3' })).toEqual({ account_verify: '0' });
     expect(await post('extension/module/sms_verify', { customer_id: '1' })).toEqual({ account_verify: '1' });
