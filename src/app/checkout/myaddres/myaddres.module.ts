@@ -1,13 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PendingPage } from '../../core/shell/pending/pending.page';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SignInFormsModule } from '../../core/forms/sign-in-forms.module';
+import { MyaddresPage } from './myaddres.page';
 
 @NgModule({
   imports: [
+    SignInFormsModule,
+    IonSelect,
+    IonSelectOption,
     RouterModule.forChild([
-      { path: '', component: PendingPage },
+      { path: '', component: MyaddresPage },
       { path: 'map', loadChildren: () => import('../map/map.module').then((m) => m.MapPageModule) },
     ]),
   ],
+  declarations: [MyaddresPage],
 })
 export class MyaddresPageModule {}

@@ -18,7 +18,9 @@ type PickerKind = 'date' | 'time' | 'datetime';
 /**
  * The controls of the store's own form fields, one per field in list order, bound into the host's
  * form under their form names (`setCustomFieldControls` puts the controls there). Registration, the
- * address form and the profile form draw them alike; `labels` adds a caption line above each one.
+ * address form and the profile form draw them alike; `labels` adds a caption line above each one,
+ * `sheetClass` styles the select's sheet, and `setCustomFieldControls` decides whether a text starts
+ * with the store's default.
  */
 @Component({
   selector: 'custom-field-controls',
@@ -30,6 +32,8 @@ export class CustomFieldControlsComponent {
   readonly group = input.required<FormGroup>();
   readonly fields = input<readonly CustomFieldView[]>([]);
   readonly labels = input(false);
+  /** Style class of the select's action sheet; the address form draws the plain sheet (""). */
+  readonly sheetClass = input('select-option-action-sheet');
 
   private readonly translate = inject(TranslateService);
 

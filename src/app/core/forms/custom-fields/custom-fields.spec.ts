@@ -108,13 +108,14 @@ describe('custom fields', () => {
 });
 
 @Component({
-  template: '<custom-field-controls [group]="group" [fields]="fields()" [labels]="labels()" />',
+  template: '<custom-field-controls [group]="group" [fields]="fields()" [labels]="labels()" [sheetClass]="sheetClass()" />',
   imports: [CustomFieldControlsComponent],
 })
 class Host {
   readonly group = new FormGroup({});
   readonly fields = signal<CustomFieldView[]>([]);
   readonly labels = signal(false);
+  readonly sheetClass = signal('select-option-action-sheet');
 }
 
 describe('CustomFieldControlsComponent', () => {
@@ -129,19 +130,23 @@ describe('CustomFieldControlsComponent', () => {
     def({ custom_field_id: '9', type: 'file', name: 'Upload' }),
   ];
 
-  function render(labels: boolean) {
+  function render(labels: boolean, sheetClass = 'select-option-action-sheet') {
     TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en' })] });
     const fixture = TestBed.createComponent(Host);
     const views = definitions.map(customFieldView);
     setCustomFieldControls(fixture.componentInstance.group, views);
     fixture.componentInstance.fields.set(views);
     fixture.componentInstance.labels.set(labels);
+    fixture.componentInstance.sheetClass.set(sheetClass);
     fixture.detectChanges();
     return fixture;
   }
 
-  it.each([false, true])('draws one control per known kind in list order (captions: %s)', (labels) => {
-    const fixture = render(labels);
+  it.each([
+    { labels: false, sheetClass: 'select-option-action-sheet', sheet: { cssClass: 'select-option-action-sheet' } },
+    { labels: true, sheetClass: '', sheet: {} },
+  ])('draws one control per known kind in list order (captions: $labels, sheet: "$sheetClass")', ({ labels, sheetClass, sheet }) => {
+    const fixture = render(labels, sheetClass);
     const root = fixture.nativeElement as HTMLElement;
     expect(Array.from(root.querySelectorAll('.custom-field'), (e) => e.getAttribute('data-kind'))).toEqual(['text', 'select', 'radio', 'date', 'time', 'datetime', 'textarea']);
     expect(root.querySelectorAll('.caption').length).toBe(labels ? 7 : 0);
@@ -153,6 +158,7 @@ describe('CustomFieldControlsComponent', () => {
     expect(Array.from(root.querySelectorAll('.picker-name'), (e) => e.textContent)).toEqual(['Birthday', 'Call time', 'Delivery']);
     const icons = Array.from(root.querySelectorAll('.picker-button ion-icon'), (e) => (e as HTMLElement & { name?: string }).name);
     expect(icons).toEqual(['calendar-outline', 'calendar-number-outline', 'calendar-outline']);
+    expect((root.querySelector('ion-select') as HTMLElement & { interfaceOptions?: unknown }).interfaceOptions).toEqual(sheet);
   });
 
   it('writes a picked date into its control and shows it as MM/DD/YYYY', () => {

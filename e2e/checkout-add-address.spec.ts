@@ -1,0 +1,38 @@
+import { signIn } from './support/shopper';
+import { control, expect, test } from './support/store';
+
+const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
+
+test('from checkout step one the shopper adds an address and comes back to it in the slider', async ({ page }) => {
+  await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '40', quantity: 1, option: {} }] });
+  await signIn(page);
+  await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
+  await page.locator('cart1 .checkout-button').click();
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+  const stepOne = page.locator('purchaseprocessone');
+  await expect(stepOne.locator('.slide')).toHaveCount(2);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+  await stepOne.locator('.add-row').click();
+  await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=true&parent=purchaseprocessone$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  const form = page.locator('myaddres form');
+  await expect(form.locator('.zone-select')).toContainText('Istanbul');
+  await form.getByLabel('First Name').fill('Sara');
+  await form.getByLabel('Last Name').fill('Amini');
+  await form.getByLabel('City', { exact: true }).fill('Istanbul');
+  await form.getByLabel('Postal Code').fill('34000');
+  await form.getByLabel('Telephone').fill('09130000000');
+  await form.getByLabel('Postal Address').fill('Galata Kulesi 1');
+  await form.getByLabel('Building').fill('Tower');
+  await form.locator('button[type="submit"]').click();
+
+  await expect(page.locator('ion-toast')).toContainText('Address added');
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+  await expect(stepOne.locator('.slide')).toHaveCount(3);
+  await expect(stepOne.locator('.slide').nth(2)).toContainText('Galata Kulesi 1');
+  await expect(page.locator('myaddres')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: shot('checkout-add-address-back-ltr') });
+});
