@@ -91,11 +91,16 @@ export function preselectedMethod(reply: PaymentMethodsReply | null): { code: st
 }
 
 /**
- * What a confirm tap does with the chosen method's code (compared exactly): cash on delivery and bank
- * transfer are confirmed and lead to the success page; methods paid elsewhere are not offered yet.
+ * Where a placed order goes on, by the chosen method's code (compared exactly, case included): cash on
+ * delivery and bank transfer straight to the success page, the wallet pays it first; methods paid
+ * elsewhere are not offered yet.
  */
-export function confirmBranch(code: string): 'confirm' | 'unsupported' {
-  return code === 'cod' || code === 'bank_transfer' ? 'confirm' : 'unsupported';
+export type ConfirmBranch = 'stepThree' | 'wallet' | 'unsupported';
+
+export function confirmBranch(code: string): ConfirmBranch {
+  if (code === 'cod' || code === 'bank_transfer') return 'stepThree';
+  if (code === 'e_wallet_payment') return 'wallet';
+  return 'unsupported';
 }
 
 /** The cart lines of a checkout summary as the tiles show them. */

@@ -1,11 +1,12 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { CartSummary, ConfirmReply, OutcomeReply, PaymentMethodsReply, UserLoginInfo } from '../../core/api/models';
+import type { CartSummary, ConfirmReply, OutcomeReply, PaymentMethodsReply, UserLoginInfo, WalletPaymentReply, WalletUseReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { KeyValueStore } from '../../core/device/key-value-store';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { StorageService } from '../../core/state/storage.service';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { PurchaseprocesstwoPageModule } from './purchaseprocesstwo.module';
@@ -29,6 +30,19 @@ const SUMMARY: CartSummary = {
   ],
 };
 
+const W = 'e_wallet_payment';
+const WALLET: PaymentMethodsReply = {
+  ...METHODS,
+  e_method: '1',
+  e_wallet_title: 'My wallet',
+  wallettext: 'Balance <b>$250.00</b><img src="x" onerror="alert(1)">',
+  remain_wallet_balance: 20,
+};
+const COVERING: PaymentMethodsReply = { ...WALLET, remain_wallet_balance: -5 };
+const walletTotals = (total: string): WalletUseReply => ({ totals: [{ title: 'My wallet', text: '-$5.00' }, { title: 'Total', text: total }] });
+
+type Step = 'tick' | 'untick' | 'answer' | 'storeKey' | { select: number };
+
 describe('checkout step two', () => {
   let fixture: ComponentFixture<PurchaseprocesstwoPage>;
   let methods: PendingRequests<PaymentMethodsReply>;
@@ -36,12 +50,17 @@ describe('checkout step two', () => {
   let coupons: PendingRequests<OutcomeReply>;
   let rewards: PendingRequests<OutcomeReply>;
   let confirms: PendingRequests<ConfirmReply>;
+  let walletUses: PendingRequests<WalletUseReply>;
+  let walletPays: PendingRequests<WalletPaymentReply>;
+  let keyValues: MemoryKeyValueStore;
   let toasts: string[];
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     [methods, summaries, coupons, rewards, confirms] = [new PendingRequests(), new PendingRequests(), new PendingRequests(), new PendingRequests(), new PendingRequests()];
+    [walletUses, walletPays] = [new PendingRequests(), new PendingRequests()];
+    keyValues = new MemoryKeyValueStore({ deliveryDataObject: { deliveryDate: '2027-01-02', deliveryTime: '10' } });
     toasts = [];
     TestBed.configureTestingModule({
       imports: [PurchaseprocesstwoPageModule],
@@ -56,26 +75,29 @@ describe('checkout step two', () => {
             postDataCouponCart: coupons.request,
             postDataRewardCart: rewards.request,
             postDataGetConfirm: confirms.request,
+            useWalletToCheckout: walletUses.request,
+            payWithWallet: walletPays.request,
           },
         },
         { provide: TalService, useValue: { toastShow: (text: string) => (toasts.push(text), Promise.resolve()) } },
-        { provide: KeyValueStore, useValue: new MemoryKeyValueStore({ deliveryDataObject: { deliveryDate: '2027-01-02', deliveryTime: '10' } }) },
+        { provide: KeyValueStore, useValue: keyValues },
       ],
     });
   });
 
   afterEach(() => vi.useRealTimers());
 
-  async function open(selection: unknown = SELECTION, reply: PaymentMethodsReply = METHODS) {
+  async function open(selection: unknown = SELECTION, reply: PaymentMethodsReply = METHODS, { summary = true } = {}) {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const interaction = TestBed.inject(InteractionService);
     interaction.sendUserInfoToAll(SHOPPER);
     interaction.sendBuyProductToStepTwo(selection);
     fixture = TestBed.createComponent(PurchaseprocesstwoPage);
     await fixture.componentInstance.ionViewWillEnter();
+    expect(walletUses.calls).toHaveLength(0);
     methods.answer(0, reply);
-    summaries.answer(0, SUMMARY);
-    vi.advanceTimersByTime(1200);
+    if (summary) summaries.answer(0, SUMMARY);
+    await vi.advanceTimersByTimeAsync(1200);
     fixture.detectChanges();
   }
   const el = () => fixture.nativeElement as HTMLElement;
@@ -142,12 +164,60 @@ describe('checkout step two', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['tap', 'COD', 'e_wallet_payment'])('%s: no order is placed, the shopper is told', async (code) => {
+  it.each([
+    // code, the wallet's answer, where the shopper lands, the button still busy
+    ['cod', null, { orderId: '101' }, false],
+    ['bank_transfer', null, { orderId: '101' }, false],
+    ['e_wallet_payment', { success: 'ok' }, { orderId: '101', type: 'nonBank' }, true],
+    ['e_wallet_payment', { success: 'no' }, null, true],
+    ['e_wallet_payment', 'offline', null, true],
+  ] as const)('%s (wallet answers %j): lands on %j, busy %s', async (code, walletAnswer, query, busy) => {
+    await open();
+    page().PaymentMethodCode.set(code);
+    confirmButton().click();
+    confirms.answer(0, { success: '1', order_id: 101 });
+    if (code === 'e_wallet_payment') {
+      expect(walletPays.calls.map((c) => c.args)).toEqual([['1', '$15.00', '101']]);
+      if (walletAnswer === 'offline') walletPays.fail(0);
+      else walletPays.answer(0, walletAnswer as WalletPaymentReply);
+    } else {
+      expect(walletPays.calls).toHaveLength(0);
+    }
+    fixture.detectChanges();
+    if (query) expect(navigate).toHaveBeenCalledWith(['/tabs/cart/purchaseprocessthree'], { queryParams: query });
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(page().showing()).toBe(!busy);
+    expect(!!el().querySelector('.confirm ion-spinner')).toBe(busy);
+    // However it ended, a tap that follows never places the order again.
+    if (busy) confirmButton().click();
+    expect(confirms.calls).toHaveLength(1);
+  });
+
+  it.each(['tap', 'COD'])('%s: no order is placed, the shopper is told', async (code) => {
     await open();
     page().PaymentMethodCode.set(code);
     confirmButton().click();
     expect(confirms.calls).toHaveLength(0);
     expect(toasts).toEqual(['payment_not_supported']);
+  });
+
+  it('the wallet pays the last row of a store that names its totals in another language', async () => {
+    await open();
+    page().PaymentMethodCode.set('e_wallet_payment');
+    page().obj_oldProducts.set({ totals: [{ title: 'المجموع', text: '10 $' }, { title: 'الإجمالي', text: '12 $' }] });
+    confirmButton().click();
+    confirms.answer(0, { success: '1', order_id: 7 });
+    expect(walletPays.calls[0].args).toEqual(['1', '12 $', '7']);
+  });
+
+  it('the wallet cannot be asked to pay before the store has priced the order', async () => {
+    await open(SELECTION, METHODS, { summary: false });
+    page().PaymentMethodCode.set('e_wallet_payment');
+    fixture.detectChanges();
+    expect(confirmButton().disabled).toBe(true);
+    page().PaymentMethodCode.set('cod');
+    fixture.detectChanges();
+    expect(confirmButton().disabled).toBe(false);
   });
 
   it.each([
@@ -183,5 +253,104 @@ describe('checkout step two', () => {
     expect(el().querySelector('.reward-error')!.textContent).toBe('<b>Too many</b>');
     expect(summaries.calls).toHaveLength(2);
     expect(toasts).toEqual(['Applied!']);
+  });
+  describe('wallet', () => {
+    let answered: number;
+    beforeEach(() => (answered = 0));
+
+    async function run(steps: readonly Step[]) {
+      for (const step of steps) {
+        if (step === 'tick' || step === 'untick') el().querySelector<HTMLInputElement>('.wallet__box input')!.click();
+        else if (step === 'storeKey') await TestBed.inject(StorageService).set('is_wallet_checked_before', true);
+        else if (step === 'answer') while (answered < walletUses.calls.length) walletUses.answer(answered++, walletTotals('$10.00'));
+        else el().querySelectorAll<HTMLInputElement>('.method input')[step.select].click();
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+      }
+    }
+
+    it.each([
+      // case, methods reply, key stored before, steps, wallet requests [use, method], key after, chosen, list shown, warning
+      ['a first tick', WALLET, false, ['tick', 'answer'], [['1', 'cod']], true, 'cod', true, false],
+      ['a first tick with a covering wallet: chosen once, sent twice', COVERING, false, ['tick', 'answer'], [['1', W], ['1', W]], true, W, false, false],
+      ['a tick with the key present', WALLET, false, ['storeKey', 'tick'], [['1', 'cod']], true, 'cod', true, false],
+      ['a tick with the key present and a covering wallet: nothing sent', COVERING, false, ['storeKey', 'tick'], [], true, W, false, false],
+      ['untick', WALLET, false, ['tick', 'answer', 'untick'], [['1', 'cod'], ['', 'cod']], false, 'cod', true, false],
+      ['untick after a covering wallet: the first listed method', COVERING, false, ['tick', 'answer', 'untick'], [['1', W], ['1', W], ['', 'cod']], false, 'cod', true, false],
+      [
+        'untick after a covering wallet listed first: no method',
+        { ...COVERING, payment_methods: [{ code: W, title: 'Wallet' }, ...METHODS.payment_methods!] },
+        false, ['tick', 'answer', 'untick'], [['1', W], ['', '']], false, '', true, false,
+      ],
+      ['untick before the first reply: the key is not stored', WALLET, false, ['tick', 'untick', 'answer'], [['1', 'cod'], ['', 'cod']], false, 'cod', true, false],
+      ['a method change while ticked', WALLET, false, ['tick', 'answer', { select: 1 }], [['1', 'cod'], ['1', 'bank_transfer']], true, 'bank_transfer', true, false],
+      ['the stored tick, once the methods arrive', WALLET, true, [], [['1', 'cod']], true, 'cod', true, false],
+      ['the stored tick with a covering wallet', COVERING, true, [], [], true, W, false, false],
+      ['a tick with one method only: the warning', { ...WALLET, payment_methods: [{ code: 'cod', title: 'COD' }] }, false, ['tick'], [['1', 'cod']], false, 'cod', true, true],
+      ['a tick with no method: the warning', { ...WALLET, payment_methods: [] }, false, ['tick'], [['1', '']], false, '', false, true],
+    ] as const)('%s', async (_case, reply, storedBefore, steps, requests, keyAfter, chosen, listShown, warning) => {
+      if (storedBefore) await TestBed.inject(StorageService).set('is_wallet_checked_before', true);
+      await open(SELECTION, reply as PaymentMethodsReply);
+      await run(steps as readonly Step[]);
+      expect(walletUses.calls.map((c) => [c.args[2], c.args[3]])).toEqual(requests);
+      expect(keyValues.data.has('is_wallet_checked_before')).toBe(keyAfter);
+      expect(page().PaymentMethodCode()).toBe(chosen);
+      expect(el().querySelectorAll('.method input').length > 0).toBe(listShown);
+      expect(!!el().querySelector('.warn-wallet')).toBe(warning);
+      expect(el().querySelector<HTMLInputElement>('.wallet__box input')!.checked).toBe(page().isWallet());
+    });
+
+    it('shows the box with the store name and its note, sanitised, only while ticked; the wallet goes into the order', async () => {
+      await open(SELECTION, WALLET);
+      expect(el().querySelector('.wallet__label')!.textContent).toBe('use\u00a0\u00a0My wallet');
+      expect(el().querySelector('.wallet__text')).toBeNull();
+      await run(['tick', 'answer']);
+      const note = el().querySelector('.wallet__text')!;
+      expect(note.querySelector('b')!.textContent).toBe('$250.00');
+      expect(note.innerHTML).not.toContain('onerror');
+      expect(el().querySelector('.footer__total')!.textContent).toBe('$10.00');
+      expect(page().PaymentMethodsText).toBe('Cash <b>On</b> Delivery');
+      confirmButton().click();
+      expect(confirms.calls[0].args[10]).toBe('1');
+    });
+
+    it('a covering wallet makes the wallet the method, titled with its name', async () => {
+      await open(SELECTION, COVERING);
+      await run(['tick']);
+      expect(page().PaymentMethodsText).toBe('My wallet');
+    });
+
+    it.each([0, '0'])('no box when the store does not offer the wallet (e_method %j)', async (eMethod) => {
+      await TestBed.inject(StorageService).set('is_wallet_checked_before', true);
+      await open(SELECTION, { ...WALLET, e_method: eMethod });
+      await run([{ select: 1 }]);
+      expect(el().querySelector('.wallet')).toBeNull();
+      expect(walletUses.calls).toHaveLength(0);
+    });
+
+    it('totals follow the newest request: a late reply to the tick never shows after the untick', async () => {
+      await open(SELECTION, WALLET);
+      await run(['tick', 'untick']);
+      walletUses.answer(1, { totals: [{ title: 'Total', text: '$15.00' }] });
+      walletUses.answer(0, walletTotals('$10.00'));
+      fixture.detectChanges();
+      expect(el().querySelector('.footer__total')!.textContent).toBe('$15.00');
+      expect(el().querySelectorAll('.totals__row')).toHaveLength(1);
+    });
+
+    it('a late first summary still brings its tiles, not its totals; a newer summary replaces them', async () => {
+      await open(SELECTION, WALLET, { summary: false });
+      await run(['tick', 'answer']);
+      summaries.answer(0, SUMMARY);
+      fixture.detectChanges();
+      expect(el().querySelectorAll('.tile')).toHaveLength(1);
+      expect(el().querySelector('.footer__total')!.textContent).toBe('$10.00');
+      page().codeReward = '10';
+      page().enterCodeR();
+      rewards.answer(0, { success: 'ok' });
+      summaries.answer(1, { ...SUMMARY, totals: [{ title: 'Total', text: '$9.00' }] });
+      fixture.detectChanges();
+      expect(el().querySelector('.footer__total')!.textContent).toBe('$9.00');
+    });
   });
 });

@@ -2,17 +2,18 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import type { CartSummary, OutcomeReply, PaymentMethod, PaymentMethodsReply, UserLoginInfo } from '../../core/api/models';
+import type { CartSummary, OutcomeReply, PaymentMethod, PaymentMethodsReply, TotalRow, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
-import { confirmBranch, paymentMethodList, preselectedMethod, readSelection, summaryLines, summaryTotals } from '../checkout-steps';
+import { confirmBranch, paymentMethodList, preselectedMethod, readSelection, summaryLines, summaryTotals, type ConfirmBranch } from '../checkout-steps';
+import { WALLET_METHOD, walletAmount, walletCovers, walletMethod, walletOffered } from './wallet-rules';
 
 export const STEP_TWO_PLACEHOLDER_MS = 1200;
 
-/** Checkout step two: the payment method, a coupon and reward points, the store's totals, and the order. */
+/** Checkout step two: the payment method, the e-wallet, a coupon and reward points, the store's totals, and the order. */
 @Component({
   selector: 'purchaseprocesstwo',
   templateUrl: './purchaseprocesstwo.page.html',
@@ -34,6 +35,12 @@ export class PurchaseprocesstwoPage {
   readonly obj_oldProducts = signal<CartSummary | null>(null);
   readonly PaymentMethodCode = signal('');
   PaymentMethodsText = '';
+  /** The wallet box is ticked. */
+  readonly isWallet = signal(false);
+  /** "1" while the wallet is applied to the order, "" otherwise. */
+  readonly e_use_wallet = signal('');
+  /** The wallet pays the whole order: the method list is hidden and the wallet is the method. */
+  readonly e_wallet_show = signal(false);
   codeCoupon = '';
   codeReward = '';
   readonly isCoupon = signal(false);
@@ -44,15 +51,28 @@ export class PurchaseprocesstwoPage {
   readonly showing = signal(true);
   readonly skelton = signal(true);
 
-  protected readonly methods = computed(() => paymentMethodList(this.obj_paymentMethods()).filter((m) => m.code !== 'e_wallet_payment'));
+  protected readonly methods = computed(() => paymentMethodList(this.obj_paymentMethods()).filter((m) => m.code !== WALLET_METHOD));
+  protected readonly walletBox = computed(() => walletOffered(this.obj_paymentMethods()));
+  protected readonly walletTitle = computed(() => replyText(this.obj_paymentMethods()?.e_wallet_title));
+  protected readonly walletText = computed(() => replyText(this.obj_paymentMethods()?.wallettext));
+  protected readonly warnWallet = computed(
+    () => this.e_use_wallet() === '1' && !this.e_wallet_show() && paymentMethodList(this.obj_paymentMethods()).length <= 1,
+  );
   protected readonly lines = computed(() => summaryLines(this.obj_oldProducts()));
   protected readonly totals = computed(() => summaryTotals(this.obj_oldProducts()));
   protected readonly footerTotal = computed(() => replyText(this.totals().at(-1)?.text));
+  /** The wallet cannot be asked to pay before the store has priced the order. */
+  protected readonly confirmReady = computed(() => confirmBranch(this.PaymentMethodCode()) !== 'wallet' || walletAmount(this.totals()) !== '');
   protected readonly placeholderBlocks = [0, 1, 2];
 
   private userLoginInfoStorage: UserLoginInfo | null = null;
   /** From the confirm tap until it led somewhere, further taps are ignored: one order per tap. */
   private confirming = false;
+  /** The box was ticked from storage; the wallet is applied once the store offers it. */
+  private storedTickPending = false;
+  /** Totals come from the summary and the wallet replies; only the newest request's reply may show. */
+  private totalsRequests = 0;
+  private totalsShown = 0;
 
   constructor() {
     const interaction = inject(InteractionService);
@@ -74,6 +94,17 @@ export class PurchaseprocesstwoPage {
       this.eb_delivery_date = replyText(delivery.deliveryDate);
       this.eb_delivery_time = replyText(delivery.deliveryTime);
     }
+    const walletBefore = await this.storage.get('is_wallet_checked_before');
+    if (walletBefore !== null) {
+      if (this.isWallet()) return;
+      this.isWallet.set(true);
+      this.storedTickPending = true;
+      this.applyStoredTick();
+    } else if (this.e_use_wallet() === '') {
+      // A wallet this visit applied itself keeps its box; its first reply stores the key.
+      this.isWallet.set(false);
+      this.storedTickPending = false;
+    }
   }
 
   paymentMethods(): void {
@@ -87,6 +118,7 @@ export class PurchaseprocesstwoPage {
         this.PaymentMethodCode.set(first.code);
         this.PaymentMethodsText = first.title;
         setTimeout(() => this.skelton.set(false), STEP_TWO_PLACEHOLDER_MS);
+        this.applyStoredTick();
       },
       error: () => undefined,
     });
@@ -95,6 +127,14 @@ export class PurchaseprocesstwoPage {
   selectPaymentMethods(method: PaymentMethod): void {
     this.PaymentMethodCode.set(replyText(method.code));
     this.PaymentMethodsText = replyText(method.title);
+    if (this.isWallet() && this.walletBox()) this.walletOn();
+  }
+
+  chooseWalletSystem(ticked: boolean): void {
+    this.isWallet.set(ticked);
+    this.storedTickPending = false;
+    if (ticked) this.walletOn();
+    else this.walletOff();
   }
 
   showCoupon(): void {
@@ -121,15 +161,18 @@ export class PurchaseprocesstwoPage {
 
   openPageContinue(): void {
     const user = this.userLoginInfoStorage;
-    if (!user || this.confirming) return;
+    if (!user || this.confirming || !this.confirmReady()) return;
     const code = this.PaymentMethodCode();
-    if (confirmBranch(code) === 'unsupported') {
+    const branch = confirmBranch(code);
+    if (branch === 'unsupported') {
       // Paying on the store's own page is not offered by this app yet: no order is placed for it.
       void this.tal.toastShow(this.translate.instant('payment_not_supported') as string, 2000);
       return;
     }
     this.confirming = true;
     this.showing.set(false);
+    // What the wallet pays is what the shopper saw when they tapped.
+    const amount = walletAmount(this.totals());
     this.productService
       .postDataGetConfirm(
         replyText(user.session_id),
@@ -142,7 +185,7 @@ export class PurchaseprocesstwoPage {
         this.codeReward,
         code,
         this.PaymentMethodsText,
-        '',
+        this.e_use_wallet(),
         this.eb_delivery_date,
         this.eb_delivery_time,
       )
@@ -154,21 +197,115 @@ export class PurchaseprocesstwoPage {
             void this.tal.toastShow(replyText(reply?.error), 2000);
             return;
           }
-          this.showing.set(true);
-          void this.router.navigate(['/tabs/cart/purchaseprocessthree'], { queryParams: { orderId: replyText(reply.order_id) } });
+          this.placed(branch, user, replyText(reply.order_id), amount);
         },
         // No answer: the button stays busy so that the order is not sent twice; back leaves the page.
         error: () => undefined,
       });
   }
 
+  /** Where an order the store has placed goes on, by how it is paid. */
+  private placed(branch: ConfirmBranch, user: UserLoginInfo, orderId: string, amount: string): void {
+    switch (branch) {
+      case 'stepThree':
+        this.showing.set(true);
+        this.openStepThree(orderId, false);
+        return;
+      case 'wallet':
+        this.payFromWallet(user, orderId, amount);
+        return;
+    }
+  }
+
+  /** Step three; `paidHere` marks an order paid by the app (wallet or payment page) rather than on delivery or by transfer. */
+  private openStepThree(orderId: string, paidHere: boolean): void {
+    const queryParams = paidHere ? { orderId, type: 'nonBank' } : { orderId };
+    void this.router.navigate(['/tabs/cart/purchaseprocessthree'], { queryParams });
+  }
+
+  // The order is placed already: any answer but "ok" (or none) keeps the button busy, so that the
+  // same order is never confirmed or paid twice from here; the shopper leaves with back.
+  private payFromWallet(user: UserLoginInfo, orderId: string, amount: string): void {
+    this.productService.payWithWallet(replyText(user.customer_id), amount, orderId).subscribe({
+      next: (reply) => {
+        if (reply && typeof reply === 'object' && reply.success === 'ok') this.openStepThree(orderId, true);
+      },
+      error: () => undefined,
+    });
+  }
+
   protected methodLabel(method: PaymentMethod): string | null {
     return method.code === 'tap' ? (this.translate.instant('Knet_Visa_Mastercard') as string) : null;
+  }
+
+  protected walletToggled(event: Event): void {
+    this.chooseWalletSystem((event.target as HTMLInputElement).checked);
+  }
+
+  /** A box ticked from storage counts as a tick once the store has offered the wallet. */
+  private applyStoredTick(): void {
+    if (!this.storedTickPending || !this.walletBox() || !this.isWallet()) return;
+    this.storedTickPending = false;
+    this.walletOn();
+  }
+
+  private walletOn(): void {
+    const reply = this.obj_paymentMethods();
+    this.e_use_wallet.set('1');
+    if (walletCovers(reply)) {
+      this.e_wallet_show.set(true);
+      // As if the shopper had chosen it, which runs this once more; that run finds it chosen and stops there.
+      if (this.PaymentMethodCode() !== WALLET_METHOD) this.selectPaymentMethods(walletMethod(reply));
+    } else {
+      this.e_wallet_show.set(false);
+    }
+    void this.storage.get('is_wallet_checked_before').then((before) => {
+      const first = before === null;
+      if (!first && this.PaymentMethodCode() === WALLET_METHOD) return;
+      this.sendWalletUse('1', first);
+    });
+  }
+
+  private walletOff(): void {
+    if (this.e_wallet_show()) {
+      // The list shows again with its first method selected: that is what an order goes with now.
+      const [first] = paymentMethodList(this.obj_paymentMethods());
+      const shown = first && first.code !== WALLET_METHOD ? first : { code: '', title: '' };
+      this.PaymentMethodCode.set(replyText(shown.code));
+      this.PaymentMethodsText = replyText(shown.title);
+    }
+    this.e_use_wallet.set('');
+    this.e_wallet_show.set(false);
+    this.sendWalletUse('', false);
+    void this.storage.remove('is_wallet_checked_before');
+  }
+
+  private sendWalletUse(use: '1' | '', first: boolean): void {
+    const user = this.userLoginInfoStorage;
+    if (!user) return;
+    const request = ++this.totalsRequests;
+    this.productService.useWalletToCheckout(replyText(user.session_id), replyText(user.customer_id), use, this.PaymentMethodCode()).subscribe({
+      next: (reply) => {
+        if (!reply || typeof reply !== 'object') return;
+        this.showTotals(request, reply.totals);
+        // Not after an untick that came while this was under way: the wallet is off for this cart then.
+        if (first && this.isWallet()) void this.storage.set('is_wallet_checked_before', true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Replaces the summary's totals, unless a newer request's totals are already shown. */
+  private showTotals(request: number, totals: TotalRow[] | undefined): void {
+    if (request < this.totalsShown || !Array.isArray(totals)) return;
+    this.totalsShown = request;
+    this.obj_oldProducts.update((summary) => ({ ...summary, totals }));
   }
 
   private readSummary(): void {
     const user = this.userLoginInfoStorage;
     if (!user) return;
+    const request = ++this.totalsRequests;
     this.productService
       .postDatacheckoutCart(
         replyText(user.session_id),
@@ -182,7 +319,14 @@ export class PurchaseprocesstwoPage {
       )
       .subscribe({
         next: (reply) => {
-          if (reply && typeof reply === 'object' && !Array.isArray(reply)) this.obj_oldProducts.set(reply);
+          if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
+          if (request < this.totalsShown) {
+            // Late: its tiles still count, but newer totals stay.
+            this.obj_oldProducts.update((summary) => ({ ...reply, totals: summary?.totals }));
+            return;
+          }
+          this.totalsShown = request;
+          this.obj_oldProducts.set(reply);
         },
         error: () => undefined,
       });
