@@ -170,6 +170,7 @@ test.describe('cart tab', () => {
 
   test('right to left (Arabic): the lines and the summary', async ({ page }) => {
     await setDefaults({ language: 'ar' });
+    await control('state', { path: 'totalsInLanguage', value: true });
     await openHome(page);
     await quickAdd(page, 2);
     await openCart(page);

@@ -38,7 +38,10 @@ describe('cart read', () => {
 
     const euro = await call('checkout/cart', { id, language: 'ar', currency: 'EUR' });
     expect(euro.totals.at(-1).text).toMatch(/€$/);
-    expect(euro.totals.at(-1).title).toBe('الإجمالي');
+    // The grand total is titled "Total" in every language unless the store is told to translate it.
+    expect(euro.totals.map((t: { title: string }) => t.title)).toEqual(['المجموع الفرعي', 'Total']);
+    await control('state', { path: 'totalsInLanguage', value: true });
+    expect((await call('checkout/cart', { id, language: 'ar', currency: 'EUR' })).totals.at(-1).title).toBe('الإجمالي');
   });
 
   it("a product's own options read by name, and their surcharges go into the price", async () => {

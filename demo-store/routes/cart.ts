@@ -63,7 +63,45 @@ function pricedLines(state: StoreState, cartId: string, language: string): Price
   });
 }
 
+declare module '../state' {
+  interface StoreState {
+    /**
+     * True: the grand total row is titled in the request's language, as most stores do; false (the
+     * default): it is titled "Total" in every language (`{ path: "totalsInLanguage", value: true }`).
+     */
+    totalsInLanguage: boolean;
+  }
+}
+
+/**
+ * A cart's totals rows as `checkout/cart` lists them for these request fields, the grand total last,
+ * and that total in US dollars; none for an empty cart. Without `wallet` the e-wallet is left out.
+ */
+export function cartTotals(
+  state: StoreState,
+  fields: Record<string, string>,
+  { wallet = true } = {},
+): { rows: { title: string; text: string }[]; totalUsd: number } | null {
+  const language = fields['language'] ?? '';
+  const currency = state.currencies.find((c) => c.code === fields['currency']) ?? state.currencies[0];
+  const lines = pricedLines(state, fields['id'] ?? '', language);
+  if (lines.length === 0) return null;
+  const price = (usd: number) => formatPrice(usd, currency);
+  const subTotal = lines.reduce((sum, { unit, line }) => sum + unit * line.quantity, 0);
+  // The checkout sends its address, shipping quote, coupon and points; the cart tab sends none.
+  const extras = checkoutTotals(state, fields, subTotal, price, wallet);
+  const totalUsd = Math.max(0, extras.reduce((sum, row) => sum + row.usd, subTotal));
+  const rows = [
+    { title: textIn(TEXTS.subTotal, language), text: price(subTotal) },
+    ...extras.map(({ title, text }) => ({ title, text })),
+    { title: state.totalsInLanguage ? textIn(TEXTS.total, language) : 'Total', text: price(totalUsd) },
+  ];
+  return { rows, totalUsd };
+}
+
 export function register(store: Store): void {
+  store.slice('totalsInLanguage', () => false);
+
   // The cart as the cart tab and the checkout show it; totals follow from the lines on every read.
   store.route('checkout/cart', { token: true }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
@@ -88,18 +126,10 @@ export function register(store: Store): void {
         total: price(unit * line.quantity),
       };
     });
-    const subTotal = lines.reduce((sum, { unit, line }) => sum + unit * line.quantity, 0);
-    // The checkout sends its address, shipping quote, coupon and points; the cart tab sends none.
-    const extras = checkoutTotals(state, fields, subTotal, price);
-    const total = Math.max(0, extras.reduce((sum, row) => sum + row.usd, subTotal));
     return {
       result: 'ok',
       products,
-      totals: [
-        { title: textIn(TEXTS.subTotal, language), text: price(subTotal) },
-        ...extras.map(({ title, text }) => ({ title, text })),
-        { title: textIn(TEXTS.total, language), text: price(total) },
-      ],
+      totals: cartTotals(state, fields)?.rows ?? [],
       error_warning: lines.every((l) => l.inStock) ? '' : textIn(TEXTS.stockWarning, language),
     };
   });

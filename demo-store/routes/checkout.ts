@@ -1,12 +1,21 @@
 import { formatPrice, textIn, w, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import { addressLines } from './address';
+import { cartTotals } from './cart';
+import { bookOrderPayment, walletOf } from './wallet';
 import type { Store } from '../store';
 
 declare module '../state' {
   interface StoreState {
     /** True: `checkout/confirm` refuses with an `error` (`{ path: "checkoutRefuses", value: true }`). */
     checkoutRefuses: boolean;
+    /**
+     * cart id -> the checkout's last address, quote, coupon and points, which the store keeps for the
+     * cart as a store keeps them in its session (the wallet routes do not send them).
+     */
+    checkoutChoices: Record<string, Record<string, string>>;
+    /** cart id -> the payment method the e-wallet was applied with; no entry while it is not applied. */
+    walletInUse: Record<string, string>;
   }
 }
 
@@ -25,10 +34,22 @@ const TEXTS = {
   couponBad: w('Warning: Coupon is either invalid, expired or reached its usage limit!', 'القسيمة غير صالحة أو منتهية!', 'کوپن نامعتبر یا منقضی است!', 'Купон недействителен или истёк!', 'Kupon geçersiz veya süresi dolmuş!'),
   rewardOk: w('Success: Your reward points discount has been applied!', 'تم تطبيق خصم نقاط المكافأة!', 'تخفیف امتیاز پاداش اعمال شد!', 'Скидка по баллам применена!', 'Ödül puanı indirimi uygulandı!'),
   rewardBad: w('Warning: Please enter the amount of reward points to use!', 'يرجى إدخال عدد النقاط!', 'لطفاً تعداد امتیاز را وارد کنید!', 'Введите количество баллов!', 'Lütfen puan miktarını girin!'),
+  wallet: w('E-Wallet', 'المحفظة الإلكترونية', 'کیف پول الکترونیکی', 'Электронный кошелёк', 'E-Cüzdan'),
+  paidFromWallet: w('Paid from your E-Wallet', 'يُدفع من محفظتك الإلكترونية', 'پرداخت از کیف پول الکترونیکی', 'Оплата с электронного кошелька', 'E-Cüzdanınızdan ödenir'),
+  walletNote: w(
+    'Your balance: <b>{balance}</b>. It is taken off this order; what it does not cover is paid with the method you choose.',
+    'رصيدك: <b>{balance}</b>. يُخصم من هذا الطلب، وما لا يغطيه تدفعه بالطريقة التي تختارها.',
+    'موجودی شما: <b>{balance}</b>. از این سفارش کم می‌شود و باقی‌مانده را با روشی که انتخاب می‌کنید می‌پردازید.',
+    'Ваш баланс: <b>{balance}</b>. Он списывается в счёт заказа; остаток вы оплачиваете выбранным способом.',
+    'Bakiyeniz: <b>{balance}</b>. Bu siparişten düşülür; karşılamadığı kısmı seçtiğiniz yöntemle ödersiniz.',
+  ),
   refused: w('Warning: The order could not be placed.', 'تعذر تسجيل الطلب.', 'ثبت سفارش ممکن نشد.', 'Не удалось оформить заказ.', 'Sipariş verilemedi.'),
 };
 
 export const VALID_COUPON = 'SAVE10';
+export const WALLET_METHOD = 'e_wallet_payment';
+/** What the checkout's summary request carries that the store keeps for the cart. */
+const KEPT_CHOICES = ['address_id', 'shipping_method', 'coupon', 'reward'];
 /** The address the demo store cannot ship to. */
 export const UNSHIPPABLE_ADDRESS = '6';
 
@@ -41,15 +62,20 @@ const QUOTES = [
 
 /**
  * The rows that the checkout's choices add to a cart's totals, with the grand total after them:
- * shipping, a valid coupon (10 % of the products) and reward points (one point is worth 10 cents).
+ * shipping, a valid coupon (10 % of the products), reward points (one point is worth 10 cents) and,
+ * while it is applied to the cart (and `wallet` is not false), the e-wallet: a covering wallet that
+ * pays the order shows what it pays, a wallet that does not cover is taken off the total.
  */
 export function checkoutTotals(
   state: StoreState,
   fields: Record<string, string>,
   subTotal: number,
   price: (usd: number) => string,
+  wallet = true,
 ): { title: string; text: string; usd: number }[] {
   const language = fields['language'] ?? '';
+  const cartId = fields['id'] ?? '';
+  if (fields['address_id']) state.checkoutChoices[cartId] = Object.fromEntries(KEPT_CHOICES.map((name) => [name, fields[name] ?? '']));
   const rows: { title: string; text: string; usd: number }[] = [];
   const quote = QUOTES.find((q) => q.code === fields['shipping_method']);
   if (quote && fields['address_id'] !== UNSHIPPABLE_ADDRESS)
@@ -60,7 +86,24 @@ export function checkoutTotals(
   }
   const points = Math.min(Number(fields['reward'] ?? '') || 0, rewardPoints(state, fields['customer_id']));
   if (points > 0) rows.push({ title: textIn(TEXTS.reward, language), text: price(-points / 10), usd: -points / 10 });
+  const purse = walletOf(state, fields['customer_id']);
+  const method = Object.hasOwn(state.walletInUse, cartId) ? state.walletInUse[cartId] : undefined;
+  if (wallet && purse && method !== undefined && fields['address_id']) {
+    const due = Math.max(0, rows.reduce((sum, row) => sum + row.usd, subTotal));
+    if (method === WALLET_METHOD) rows.push({ title: textIn(TEXTS.paidFromWallet, language), text: price(due), usd: 0 });
+    else {
+      const used = Math.round(Math.min(purse.balance, due) * 100) / 100;
+      rows.push({ title: textIn(TEXTS.wallet, language), text: price(-used), usd: -used });
+    }
+  }
   return rows;
+}
+
+/** The fields of a wallet request, completed with the checkout's choices the store kept for the cart. */
+function withKeptChoices(state: StoreState, fields: Record<string, string>): Record<string, string> {
+  const id = fields['id'] ?? '';
+  const kept = Object.hasOwn(state.checkoutChoices, id) ? state.checkoutChoices[id] : {};
+  return { ...kept, ...fields, ...(fields['address_id'] ? {} : { address_id: kept['address_id'] ?? '' }) };
 }
 
 function rewardPoints(state: StoreState, customerId: string | undefined): number {
@@ -91,15 +134,39 @@ export function register(store: Store): void {
     };
   });
 
-  store.route('checkout/payment/methods', { token: true }, ({ fields }) => {
+  // Keyed by the cart ids shoppers send: no prototype to write through.
+  store.slice('checkoutChoices', () => Object.create(null) as Record<string, Record<string, string>>);
+  store.slice('walletInUse', () => Object.create(null) as Record<string, string>);
+
+  // The e-wallet is offered to a shopper who has one while the store runs it (`ewallet_status`).
+  store.route('checkout/payment/methods', { token: true }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
-    return {
+    const methods = {
       payment_methods: [
         { code: 'cod', title: textIn(TEXTS.cod, language), icon: '' },
         { code: 'bank_transfer', title: textIn(TEXTS.bank, language), icon: '' },
       ],
-      e_method: 0,
     };
+    const purse = walletOf(state, fields['customer_id']);
+    if (!purse || state.settings.ewallet_status !== '1') return { ...methods, e_method: 0 };
+    const currency = state.currencies[0];
+    const due = cartTotals(state, withKeptChoices(state, fields), { wallet: false })?.totalUsd ?? 0;
+    return {
+      ...methods,
+      e_method: '1',
+      e_wallet_title: textIn(TEXTS.wallet, language),
+      wallettext: textIn(TEXTS.walletNote, language).replace('{balance}', formatPrice(purse.balance, currency)),
+      // Below 0 when the balance covers the whole order.
+      remain_wallet_balance: Math.round((due - purse.balance) * 100) / 100,
+    };
+  });
+
+  // Applies the e-wallet to the cart (`use_e_wallet` "1") or takes it off, and answers the new totals.
+  store.route('account/e_wallet/useWallet', { token: true }, ({ fields, state }) => {
+    const id = fields['id'] ?? '';
+    if (fields['use_e_wallet'] === '1' && walletOf(state, fields['customer_id'])) state.walletInUse[id] = fields['payment_method'] ?? '';
+    else delete state.walletInUse[id];
+    return { totals: cartTotals(state, withKeptChoices(state, fields))?.rows ?? [] };
   });
 
   store.route('extension/total/coupon/coupon', { token: false }, ({ fields }) => {
@@ -120,8 +187,10 @@ export function register(store: Store): void {
   // The order joins the shopper's order lists; the cart is emptied later by the success page.
   store.route('checkout/confirm', { token: true }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
-    const lines = state.cart(fields['id'] ?? '') ?? [];
+    const id = fields['id'] ?? '';
+    const lines = state.cart(id) ?? [];
     if (state.checkoutRefuses || lines.length === 0) return { error: textIn(TEXTS.refused, language) };
+    const due = cartTotals(state, fields, { wallet: false })?.totalUsd ?? 0;
     const order_id = String(Math.max(0, ...state.orders.map((o) => Number(o.order_id) || 0)) + 1);
     const everywhere = (text: string): Words => w(text, text, text, text, text);
     const payment = fields['payment_method'] === 'cod' ? TEXTS.cod : fields['payment_method'] === 'bank_transfer' ? TEXTS.bank : everywhere(fields['payment_title'] ?? '');
@@ -139,6 +208,13 @@ export function register(store: Store): void {
       lines: lines.map((line) => ({ product_id: Number(line.product_id), quantity: line.quantity })),
       shipping: quote?.usd ?? 0,
     });
+    // A wallet that does not cover the order pays its part with it; a covering one pays through addtransaction.
+    const purse = walletOf(state, fields['customer_id']);
+    if (fields['use_e_wallet'] === '1' && purse && fields['payment_method'] !== WALLET_METHOD) {
+      const used = Math.round(Math.min(purse.balance, due) * 100) / 100;
+      if (used > 0) bookOrderPayment(purse, used, order_id);
+    }
+    delete state.walletInUse[id];
     return { success: 'ok', order_id };
   });
 }

@@ -114,6 +114,11 @@ export function bookWalletEntry(wallet: DemoWallet, usd: number, description: Wo
   });
 }
 
+/** Books a payment for an order as a debit of the wallet. */
+export function bookOrderPayment(wallet: DemoWallet, usd: number, orderId: string): void {
+  bookWalletEntry(wallet, -usd, withTail(ENTRY_TEXTS.order, `#${orderId}`));
+}
+
 function currencyOf(state: StoreState, code: string | undefined): StoreCurrency {
   return state.currencies.find((c) => c.code === code) ?? state.currencies[0];
 }
@@ -190,7 +195,7 @@ export function register(store: Store): void {
     const printed = (fields['amount'] ?? '').replace(/[^0-9.,]/g, '').replace(/,(?=\d{3}(\D|$))/g, '').replace(',', '.');
     const usd = typedAmount(printed, currencyOf(state, fields['currency']));
     if (!wallet || Number.isNaN(usd) || usd > wallet.balance + 1e-9) return { success: 'no' };
-    bookWalletEntry(wallet, -usd, withTail(ENTRY_TEXTS.order, `#${fields['order_id'] ?? ''}`));
+    bookOrderPayment(wallet, usd, fields['order_id'] ?? '');
     return { success: 'ok' };
   });
 
