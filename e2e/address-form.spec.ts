@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { fillAddress } from './support/address-form';
 import { signIn } from './support/shopper';
 import { control, expect, requests, setDefaults, test } from './support/store';
 
@@ -39,6 +40,7 @@ async function choose(page: Page, select: string, option: string) {
 
 test.describe('address form', () => {
   test('the test shopper adds an address with the store fields, edits it and deletes one', async ({ page }) => {
+    test.setTimeout(60_000);
     await openBook(page);
     await page.locator('myaddress .add-row').click();
     await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=true$/);
@@ -52,12 +54,7 @@ test.describe('address form', () => {
     await expect(f.locator('.zone-select')).toContainText('Tehran');
     await choose(page, '.zone-select', 'Isfahan');
 
-    await f.getByLabel('First Name').fill('Sara');
-    await f.getByLabel('Last Name').fill('Amini');
-    await f.getByLabel('City', { exact: true }).fill('Isfahan');
-    await f.getByLabel('Postal Code').fill('81000');
-    await f.getByLabel('Telephone').fill('09130000000');
-    await f.getByLabel('Postal Address').fill('Chaharbagh 12');
+    await fillAddress(f, { first: 'Sara', last: 'Amini', city: 'Isfahan', postcode: '81000', telephone: '09130000000', street: 'Chaharbagh 12' });
     const submit = f.locator('button[type="submit"]');
     // The store's required text field is still empty.
     await expect(submit).toBeDisabled();

@@ -1,3 +1,4 @@
+import { fillAddress } from './support/address-form';
 import { signIn } from './support/shopper';
 import { control, expect, test } from './support/store';
 
@@ -18,13 +19,7 @@ test('from checkout step one the shopper adds an address and comes back to it in
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   const form = page.locator('myaddres form');
   await expect(form.locator('.zone-select')).toContainText('Istanbul');
-  await form.getByLabel('First Name').fill('Sara');
-  await form.getByLabel('Last Name').fill('Amini');
-  await form.getByLabel('City', { exact: true }).fill('Istanbul');
-  await form.getByLabel('Postal Code').fill('34000');
-  await form.getByLabel('Telephone').fill('09130000000');
-  await form.getByLabel('Postal Address').fill('Galata Kulesi 1');
-  await form.getByLabel('Building').fill('Tower');
+  await fillAddress(form, { first: 'Sara', last: 'Amini', city: 'Istanbul', postcode: '34000', telephone: '09130000000', street: 'Galata Kulesi 1', building: 'Tower' });
   await form.locator('button[type="submit"]').click();
 
   await expect(page.locator('ion-toast')).toContainText('Address added');

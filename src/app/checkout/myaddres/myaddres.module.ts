@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -8,6 +9,7 @@ import { MyaddresPage } from './myaddres.page';
 @NgModule({
   imports: [
     SignInFormsModule,
+    NgTemplateOutlet,
     IonSelect,
     IonSelectOption,
     RouterModule.forChild([

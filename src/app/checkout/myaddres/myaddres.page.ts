@@ -38,6 +38,13 @@ function entries<T>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
 }
 
+interface TextField {
+  name: string;
+  key: string;
+  type: 'text' | 'tel';
+  autocomplete: string;
+}
+
 const required = () => new FormControl('', { nonNullable: true, validators: Validators.required });
 const optional = () => new FormControl('', { nonNullable: true });
 
@@ -90,6 +97,15 @@ export class MyaddresPage implements OnInit {
   /** The saved address's country name, shown by the country select until the shopper picks another. */
   readonly country_name = signal('');
   readonly mapSwitch = signal(false);
+  protected readonly nameFields: TextField[] = [
+    { name: 'firstname', key: 'First_name', type: 'text', autocomplete: 'given-name' },
+    { name: 'lastname', key: 'Last_name', type: 'text', autocomplete: 'family-name' },
+  ];
+  protected readonly placeFields: TextField[] = [
+    { name: 'city', key: 'City', type: 'text', autocomplete: 'address-level2' },
+    { name: 'postcode', key: 'Postal_Code', type: 'text', autocomplete: 'postal-code' },
+    { name: 'telephone', key: 'telephone', type: 'tel', autocomplete: 'tel' },
+  ];
   protected readonly fieldViews = signal<CustomFieldView[]>([]);
   protected readonly countries = signal<CountryEntry[]>([]);
   protected readonly zones = signal<ZoneEntry[]>([]);
