@@ -103,13 +103,19 @@ test.describe('address form', () => {
     await expect(blocks(page)).toHaveCount(2);
   });
 
-  test('with maps on, the form offers the map; the cross goes back to the book', async ({ page }) => {
+  test('with maps on, the form offers the map over itself; the cross goes back to the book', async ({ page }) => {
     await control('settings', { map_status: '1' });
     await openBook(page);
     await blocks(page).first().locator('.address__edit').click();
     await loaderGone(page);
     await expect(form(page).getByLabel('Building')).toHaveValue('Block B');
     await expect(page.locator('myaddres .map-link')).toHaveText('Add addresses from the map');
+    // The map opens over the form with the address's own point, and the form is still there after it.
+    await page.locator('myaddres .map-link').click();
+    await expect(page).toHaveURL(/\/myaddress\/myaddres\/map;lat=41.033800;lng=28.977800$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=false&address_id=5$/);
+    await expect(form(page).getByLabel('Building')).toHaveValue('Block B');
     await page.locator('myaddres .close-button').click();
     await expect(page).toHaveURL(/\/myaddress$/);
   });

@@ -5,6 +5,7 @@ import { control, expect, test } from './support/store';
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
 test('from checkout step one the shopper adds an address and comes back to it in the slider', async ({ page }) => {
+  test.setTimeout(60_000);
   await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '40', quantity: 1, option: {} }] });
   await signIn(page);
   await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
@@ -13,6 +14,14 @@ test('from checkout step one the shopper adds an address and comes back to it in
   const stepOne = page.locator('purchaseprocessone');
   await expect(stepOne.locator('.slide')).toHaveCount(2);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+
+  // The cross leads back to step one without saving.
+  await stepOne.locator('.add-row').click();
+  await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=true&parent=purchaseprocessone$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await page.locator('myaddres .close-button').click();
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+  await expect(stepOne.locator('.slide')).toHaveCount(2);
 
   await stepOne.locator('.add-row').click();
   await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=true&parent=purchaseprocessone$/);
