@@ -95,6 +95,19 @@ test.describe('checkout with the e-wallet', () => {
     expect(await state(page, 'wallets.1.balance')).toBe(0);
   });
 
+  test('a wallet that does not cover, with no other method to pay the rest: the warning', async ({ page }) => {
+    await control('state', { path: 'wallets.1.balance', value: 5 });
+    await control('state', { path: 'paymentMethodCodes', value: ['cod'] });
+    await openStepTwo(page);
+    await expect(stepTwo(page).locator('.warn-wallet')).toHaveCount(0);
+    await stepTwo(page).locator('.wallet__box input').check();
+    await expect(stepTwo(page).locator('.warn-wallet')).toHaveText(/Your wallet balance is not enough/);
+    await expect(stepTwo(page).locator('.method input')).toHaveCount(1);
+    await page.screenshot({ path: shot('checkout-wallet-warning-ltr') });
+    await stepTwo(page).locator('.wallet__box input').uncheck();
+    await expect(stepTwo(page).locator('.warn-wallet')).toHaveCount(0);
+  });
+
   test('right to left (Arabic): the wallet box, and a store that names its total in Arabic', async ({ page }) => {
     await setDefaults({ language: 'ar' });
     await control('state', { path: 'totalsInLanguage', value: true });

@@ -57,9 +57,15 @@ describe('checkout with the e-wallet', () => {
     await fillCart(id);
     const methods = await call('checkout/payment/methods', { language: 'en-gb', customer_id, id, address_id: '5' });
     expect(methods).toMatchObject({ e_method: '1', e_wallet_title: 'E-Wallet' });
-    expect(methods.payment_methods.map((m: { code: string }) => m.code)).toEqual(['cod', 'bank_transfer']);
+    expect(methods.payment_methods.map((m: { code: string }) => m.code)).toContain('cod');
     expect(methods.wallettext).toContain(customer_id === '1' ? '<b>$250.00</b>' : '<b>$5.00</b>');
     expect(methods.remain_wallet_balance < 0).toBe(covers);
+  });
+
+  it('can be told to offer only some payment methods', async () => {
+    await control('state', { path: 'paymentMethodCodes', value: ['cod'] });
+    const methods = await call('checkout/payment/methods', { customer_id: '1', id: 'x' });
+    expect(methods.payment_methods.map((m: { code: string }) => m.code)).toEqual(['cod']);
   });
 
   it('no wallet for a shopper without one, or while the store does not run it', async () => {

@@ -16,6 +16,8 @@ declare module '../state' {
     checkoutChoices: Record<string, Record<string, string>>;
     /** cart id -> the payment method the e-wallet was applied with; no entry while it is not applied. */
     walletInUse: Record<string, string>;
+    /** The payment method codes offered, when not all (`{ path: "paymentMethodCodes", value: ["cod"] }`). */
+    paymentMethodCodes: string[] | null;
   }
 }
 
@@ -137,6 +139,7 @@ export function register(store: Store): void {
   // Keyed by the cart ids shoppers send: no prototype to write through.
   store.slice('checkoutChoices', () => Object.create(null) as Record<string, Record<string, string>>);
   store.slice('walletInUse', () => Object.create(null) as Record<string, string>);
+  store.slice('paymentMethodCodes', () => null);
 
   // The e-wallet is offered to a shopper who has one while the store runs it (`ewallet_status`).
   store.route('checkout/payment/methods', { token: true }, ({ fields, state }) => {
@@ -147,6 +150,8 @@ export function register(store: Store): void {
         { code: 'bank_transfer', title: textIn(TEXTS.bank, language), icon: '' },
       ],
     };
+    const offered = state.paymentMethodCodes;
+    if (Array.isArray(offered)) methods.payment_methods = methods.payment_methods.filter((method) => offered.includes(method.code));
     const purse = walletOf(state, fields['customer_id']);
     if (!purse || state.settings.ewallet_status !== '1') return { ...methods, e_method: 0 };
     const currency = state.currencies[0];
