@@ -9,3 +9,13 @@ export const DEV_APP_PORT = 4200;
 export function storeAddress(port = DEV_STORE_PORT, host = DEV_HOST) {
   return `http://${host}:${port}/`;
 }
+
+/** The demo store's map tiles (one plain tile for every address), as a tile address template. */
+export function tileAddress(storeUrl = storeAddress()) {
+  return `${storeUrl}index.php?route=extension/api32/map/tile&z={z}&x={x}&y={y}`;
+}
+
+/** The demo store's place search, as an address in which "{query}" stands for the searched text. */
+export function placeSearchAddress(storeUrl = storeAddress()) {
+  return `${storeUrl}index.php?route=extension/api32/map/search&q={query}`;
+}

@@ -4,7 +4,7 @@
 //   node scripts/e2e.mjs --no-build e2e/home.spec.ts   run without building (extra args go to Playwright)
 import { spawnSync } from 'node:child_process';
 import { releaseBuildTurn, takeBuildTurn } from './build-turn.mjs';
-import { storeAddress } from './dev-addresses.mjs';
+import { placeSearchAddress, storeAddress, tileAddress } from './dev-addresses.mjs';
 import { findBrowser, missingBrowserMessage } from './find-chromium.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
@@ -34,7 +34,13 @@ if (!noBuild) {
   const storeUrl = storeAddress(E2E_PORT);
   takeBuildTurn();
   try {
-    run('node', ['scripts/write-store-settings.mjs'], { STORE_URL: storeUrl, STORE_URL_SECURE: storeUrl });
+    // The journeys never leave the machine: tiles and place search come from the demo store too.
+    run('node', ['scripts/write-store-settings.mjs'], {
+      STORE_URL: storeUrl,
+      STORE_URL_SECURE: storeUrl,
+      MAP_TILE_URL: tileAddress(storeUrl),
+      PLACE_SEARCH_URL: placeSearchAddress(storeUrl),
+    });
     // Built and hinted as `npm run build` does, so the journeys see what shoppers get.
     run('npx', ['ng', 'build', '--stats-json', '--output-path', E2E_DIST]);
     run('node', ['scripts/preload-start-chunks.mjs', E2E_DIST]);

@@ -4,7 +4,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { storeAddress } from './dev-addresses.mjs';
+import { placeSearchAddress, storeAddress } from './dev-addresses.mjs';
 
 /** The app's store settings for these environment variables. */
 export function storeSettingsFrom(env) {
@@ -29,25 +29,38 @@ export function storeSettingsFrom(env) {
   };
 }
 
-function writeSettings(settings) {
+/** The map picker's settings for these environment variables. */
+export function mapSettingsFrom(env) {
+  return {
+    // OpenStreetMap's standard tiles; their tile usage policy asks for this credit line.
+    mapTileUrl: env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileAttribution:
+      env.MAP_TILE_ATTRIBUTION ??
+      '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+    placeSearchUrl: env.PLACE_SEARCH_URL ?? placeSearchAddress(env.STORE_URL ?? storeAddress()),
+  };
+}
+
+function writeSettings(settings, mapSettings) {
   if (!/^\d{12}$/.test(settings.token)) {
     console.error('STORE_API_TOKEN must be 12 decimal digits');
     process.exit(1);
   }
-  const out = resolve(
-    dirname(fileURLToPath(import.meta.url)),
-    '../src/environments/store-settings.ts',
-  );
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(
-    out,
-    `// Written by scripts/write-store-settings.mjs at build time; do not edit or commit.\n` +
-      `import type { StoreSettings } from './store-settings.model';\n\n` +
-      `export const storeSettings: StoreSettings = ${JSON.stringify(settings, null, 2)};\n`,
-  );
+  const folder = resolve(dirname(fileURLToPath(import.meta.url)), '../src/environments');
+  mkdirSync(folder, { recursive: true });
+  const write = (file, type, name, value) =>
+    writeFileSync(
+      resolve(folder, file),
+      `// Written by scripts/write-store-settings.mjs at build time; do not edit or commit.\n` +
+        `import type { ${type} } from './store-settings.model';\n\n` +
+        `export const ${name}: ${type} = ${JSON.stringify(value, null, 2)};\n`,
+    );
+  write('store-settings.ts', 'StoreSettings', 'storeSettings', settings);
+  // A file of its own, so that these stay in the map's code and out of the start's.
+  write('map-settings.ts', 'MapSettings', 'mapSettings', mapSettings);
 }
 
 // Run as a script it writes the file; imported (by tests) it only lends storeSettingsFrom.
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  writeSettings(storeSettingsFrom(process.env));
+  writeSettings(storeSettingsFrom(process.env), mapSettingsFrom(process.env));
 }

@@ -8,6 +8,7 @@ import * as catalogue from './catalogue';
 import * as choices from './choices';
 import * as category from './category';
 import * as intro from './intro';
+import * as map from './map';
 import * as orders from './orders';
 import * as product from './product';
 import * as home from './home';
@@ -34,6 +35,7 @@ const routeFiles: { register(store: Store): void }[] = [
   orders,
   support,
   checkout,
+  map,
 ];
 
 export function registerRoutes(store: Store): void {

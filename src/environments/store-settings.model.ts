@@ -23,3 +23,13 @@ export interface StoreSettings {
     telegram: string;
   };
 }
+
+/** Build-time settings of the map picker's outside services; kept apart so that only the map loads them. */
+export interface MapSettings {
+  /** Map tiles: an address template with {s} subdomain, {z} zoom, {x} column, {y} row. */
+  mapTileUrl: string;
+  /** The credit line the tile service's terms ask for, as HTML. */
+  mapTileAttribution: string;
+  /** The place search: an address in which "{query}" stands for the shopper's text. */
+  placeSearchUrl: string;
+}

@@ -2,6 +2,7 @@ import type { Provider } from '@angular/core';
 import { AppExit } from './app-exit';
 import { AppVersion } from './app-version';
 import { DeviceInfo, type DeviceFields } from './device-info';
+import { DeviceLocation, type DevicePosition } from './device-location';
 import { EmailComposer, type Email } from './email-composer';
 import { LocalNotificationsAdapter, type LocalNotice } from './local-notifications';
 import { PushMessages, type PushMessage, type PushPermission } from './push-messages';
@@ -193,6 +194,37 @@ export class FakeEmailComposer implements Pick<EmailComposer, keyof EmailCompose
   }
 }
 
+export class FakeDeviceLocation implements Pick<DeviceLocation, keyof DeviceLocation> {
+  /** Position requests still waiting for `answer`, oldest first. */
+  readonly requests: ((position: DevicePosition | null) => void)[] = [];
+  off = false;
+  canAsk = true;
+  modeReads = 0;
+  asks = 0;
+
+  current(): Promise<DevicePosition | null> {
+    return new Promise((resolve) => this.requests.push(resolve));
+  }
+
+  /** Answers the request with this index (null: refused or failed). */
+  answer(index: number, position: DevicePosition | null): void {
+    this.requests[index](position);
+  }
+
+  async locationIsOff(): Promise<boolean> {
+    this.modeReads++;
+    return this.off;
+  }
+
+  async canAskForHighAccuracy(): Promise<boolean> {
+    return this.canAsk;
+  }
+
+  async askForHighAccuracy(): Promise<void> {
+    this.asks++;
+  }
+}
+
 export interface FakeDevice {
   platform: { name: DevicePlatformName };
   links: FakeExternalLinks;
@@ -206,6 +238,7 @@ export interface FakeDevice {
   appVersion: FakeAppVersion;
   wifiSettings: FakeWifiSettings;
   email: FakeEmailComposer;
+  location: FakeDeviceLocation;
 }
 
 /** One fake of every adapter, and the providers that put them in place. */
@@ -223,6 +256,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
     appVersion: new FakeAppVersion(),
     wifiSettings: new FakeWifiSettings(),
     email: new FakeEmailComposer(),
+    location: new FakeDeviceLocation(),
   };
   return {
     device,
@@ -239,6 +273,7 @@ export function fakeDevice(platform: DevicePlatformName = 'web'): { device: Fake
       { provide: AppVersion, useValue: device.appVersion },
       { provide: WifiSettings, useValue: device.wifiSettings },
       { provide: EmailComposer, useValue: device.email },
+      { provide: DeviceLocation, useValue: device.location },
     ],
   };
 }

@@ -75,3 +75,9 @@ export interface ZoneListReply {
   zone?: ZoneEntry[];
   [field: string]: unknown;
 }
+
+/** The point picked on the map, in decimal degrees, as the map picker publishes it. */
+export interface PickedLocation {
+  lat: number;
+  lng: number;
+}
