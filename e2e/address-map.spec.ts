@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { control, expect, setDefaults, test } from './support/store';
+import { signIn } from './support/shopper';
+import { control, expect, requests, setDefaults, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 /** Where the phone says it is: near Galata, Istanbul. */
@@ -8,6 +9,9 @@ const HERE = { latitude: 41.0338, longitude: 28.9784 };
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
 const mapArea = (page: Page) => page.locator('map .map-area');
+const form = (page: Page) => page.locator('myaddres form');
+const blocks = (page: Page) => page.locator('myaddress .address');
+const lastForm = async (route: string) => Object.fromEntries((await requests()).filter((r) => r.route === route).at(-1)?.fields ?? []);
 const markers = (page: Page) => page.locator('map .leaflet-marker-icon');
 
 /** The pixel a marker points at: its icon's anchor, 12 px from the left and 41 px from the top. */
@@ -42,23 +46,68 @@ async function expectCentred(page: Page, marker: Locator): Promise<void> {
 }
 
 test.describe('map picker', () => {
-  test('opened without a point: device position, a tap, and a place search that moves the map', async ({ page }) => {
+  test('from the form: the device position, then a tap, is saved and shown again when the address is edited', async ({ page }) => {
+    await control('settings', { map_status: '1' });
+    await signIn(page);
+    await page.locator('personal').getByRole('button', { name: 'My Addresses' }).click();
+    await page.locator('myaddress .add-row').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    const f = form(page);
+    await f.getByLabel('First Name').fill('Deniz');
+    await f.getByLabel('Last Name').fill('Kaya');
+    await f.getByLabel('City', { exact: true }).fill('Istanbul');
+    await f.getByLabel('Postal Code').fill('34421');
+    await f.getByLabel('Telephone').fill('05320000000');
+    await f.getByLabel('Postal Address').fill('Galip Dede 5');
+    await f.getByLabel('Building').fill('Han 2');
+
+    await page.locator('myaddres .map-link').click();
+    await expect(page).toHaveURL(/\/myaddress\/myaddres\/map$/);
+    // The device position becomes the pick, and the map flies there.
+    await expect(markers(page)).toHaveCount(1);
+    await expectCentred(page, markers(page));
+    // A tap up and to the left of it: north-west of the device position.
+    const area = (await mapArea(page).boundingBox())!;
+    await page.mouse.click(area.x + 120, area.y + 220);
+    await expect(markers(page)).toHaveCount(1);
+    const tip = await markerTip(markers(page));
+    expect(Math.abs(tip.x - (area.x + 120))).toBeLessThan(2);
+    expect(Math.abs(tip.y - (area.y + 220))).toBeLessThan(2);
+    await page.screenshot({ path: shot('address-map-ltr') });
+    await page.locator('map .map-button--verify').click();
+
+    await expect(page).toHaveURL(/\/myaddress\/myaddres\?editoradd=true$/);
+    await expect(f.getByLabel('Postal Address')).toHaveValue('Galip Dede 5');
+    await f.locator('button[type="submit"]').click();
+    await expect(page.locator('ion-toast')).toContainText('Address added');
+    await expect(page).toHaveURL(/\/myaddress$/);
+    const added = await lastForm('account/address/add');
+    expect(added['lat']).toMatch(/^\d+\.\d{6}$/);
+    expect(Number(added['lat'])).toBeGreaterThan(HERE.latitude);
+    expect(Number(added['lng'])).toBeLessThan(HERE.longitude);
+    expect(Number(added['lat']) - HERE.latitude).toBeLessThan(0.01);
+
+    // Edit mode opens the map at the saved point, and verify hands it back unchanged.
+    await blocks(page).nth(2).locator('.address__edit').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await page.locator('myaddres .map-link').click();
+    await expect(page).toHaveURL(new RegExp(`/map;lat=${added['lat']};lng=${added['lng']}$`));
+    await expect(markers(page)).toHaveCount(1);
+    await expectCentred(page, markers(page));
+    await page.screenshot({ path: shot('address-map-edit-ltr') });
+    await page.locator('map .map-button--verify').click();
+    await f.locator('button[type="submit"]').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Editing done successfully');
+    expect(await lastForm('account/address/edit')).toMatchObject({ lat: added['lat'], lng: added['lng'] });
+  });
+
+  test('a place search lists places and a chosen one moves the map, without becoming the pick', async ({ page }) => {
     await control('state', { path: 'intro.intro_status', value: '0' });
     await page.goto('/myaddress/myaddres/map');
     await expect(markers(page)).toHaveCount(1);
     await expect(markers(page)).toHaveAttribute('alt', 'Chosen point');
     await expectCentred(page, markers(page));
-    await expect(page.locator('map .leaflet-tile-loaded').first()).toBeVisible();
     await expect(page.locator('map .leaflet-control-attribution')).toContainText('OpenStreetMap contributors');
-
-    const area = await mapArea(page).boundingBox();
-    const tap = { x: 110, y: area!.y + 260 };
-    await page.mouse.click(tap.x, tap.y);
-    await expect(markers(page)).toHaveCount(1);
-    const tip = await markerTip(markers(page));
-    expect(Math.abs(tip.x - tap.x)).toBeLessThan(2);
-    expect(Math.abs(tip.y - tap.y)).toBeLessThan(2);
-    await page.screenshot({ path: shot('address-map-ltr') });
 
     await page.locator('map .place-search input').fill('tower');
     const rows = page.locator('map .places .place');

@@ -1,7 +1,5 @@
+import { DEFAULT_POINT } from '../myaddres/address-form';
 import type { MapPoint } from './map-view';
-
-/** The point an address without one is saved with; as a saved point it means "none". */
-export const DEFAULT_MAP_POINT = { lat: '35.720483', lng: '51.425239' } as const;
 
 /**
  * Where the map opens: at the address's saved point, or null to start from the device position.
@@ -10,7 +8,7 @@ export const DEFAULT_MAP_POINT = { lat: '35.720483', lng: '51.425239' } as const
  */
 export function mapStartPoint(lat: string | null, lng: string | null): MapPoint | null {
   if (lat === null || lng === null || lat.trim() === '' || lng.trim() === '') return null;
-  if (lat === DEFAULT_MAP_POINT.lat || lng === DEFAULT_MAP_POINT.lng) return null;
+  if (lat === DEFAULT_POINT.lat || lng === DEFAULT_POINT.lng) return null;
   const point = { lat: Number(lat), lng: Number(lng) };
   const onGlobe = Number.isFinite(point.lat) && Number.isFinite(point.lng) && Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180;
   return onGlobe ? point : null;
