@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { fillAddress } from './support/address-form';
 import { signIn } from './support/shopper';
 import { control, expect, requests, setDefaults, test } from './support/store';
 
@@ -53,13 +54,7 @@ test.describe('map picker', () => {
     await page.locator('myaddress .add-row').click();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     const f = form(page);
-    await f.getByLabel('First Name').fill('Deniz');
-    await f.getByLabel('Last Name').fill('Kaya');
-    await f.getByLabel('City', { exact: true }).fill('Istanbul');
-    await f.getByLabel('Postal Code').fill('34421');
-    await f.getByLabel('Telephone').fill('05320000000');
-    await f.getByLabel('Postal Address').fill('Galip Dede 5');
-    await f.getByLabel('Building').fill('Han 2');
+    await fillAddress(f, { first: 'Deniz', last: 'Kaya', city: 'Istanbul', postcode: '34421', telephone: '05320000000', street: 'Galip Dede 5', building: 'Han 2' });
 
     await page.locator('myaddres .map-link').click();
     await expect(page).toHaveURL(/\/myaddress\/myaddres\/map$/);
