@@ -182,6 +182,9 @@ describe('the app', () => {
     ['/', 200, 'shop app'],
     ['/tabs/home', 200, 'shop app'],
     ['/product;id=42', 200, 'shop app'],
+    // The store's own pages come before the app's fallback.
+    ['/cart', 200, 'Shopping cart'],
+    ['/checkout-success?x=1', 200, 'Your order has been placed'],
     ['/assets/app.js', 200, 'console.log(1)'],
     ['/assets/missing.js', 404, undefined],
   ])('GET %s', async (url, status, body) => {

@@ -47,6 +47,8 @@ function stringQuery(query: unknown): Record<string, string> {
 
 async function handleApi(store: Store, request: FastifyRequest, reply: FastifyReply) {
   const { route: rawRoute, token, ...query } = stringQuery(request.query);
+  const page = rawRoute && !rawRoute.startsWith(API_PREFIX) ? store.findPage(`index.php?route=${rawRoute}`) : undefined;
+  if (page && request.method === 'GET') return sendRaw(reply, page({ query, state: store.state }));
   const route = rawRoute?.startsWith(API_PREFIX) ? normaliseRoute(rawRoute.slice(API_PREFIX.length)) : '';
   const ordered = await readForm(request);
   store.record({ route, method: request.method, token: token !== undefined, fields: ordered });
@@ -69,9 +71,13 @@ async function handleApi(store: Store, request: FastifyRequest, reply: FastifyRe
     state: store.state,
     query,
   });
-  if (result instanceof RawReply) return reply.code(result.status).type(result.contentType).send(result.body);
+  if (result instanceof RawReply) return sendRaw(reply, result);
   // Strings too go out as JSON, as the store's PHP would json_encode them ("ok").
   return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(result ?? null));
+}
+
+function sendRaw(reply: FastifyReply, result: RawReply) {
+  return reply.code(result.status).headers(result.headers).type(result.contentType).send(result.body);
 }
 
 function isDirectory(path: string): boolean {
@@ -100,6 +106,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/index.php', (request, reply) => handleApi(store, request, reply));
   app.post('/index.php', (request, reply) => handleApi(store, request, reply));
   registerControlRoutes(app, store);
+  // The store's own web pages come before the app, which answers every other path.
+  for (const path of store.pagePaths()) {
+    app.get(`/${path}`, (request, reply) => sendRaw(reply, store.findPage(path)!({ query: stringQuery(request.query), state: store.state })));
+  }
 
   await app.register(fastifyStatic, { root: join(here, 'images'), prefix: '/image/', decorateReply: false });
   await app.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/pages/', decorateReply: false });

@@ -22,8 +22,13 @@ export class RawReply {
     readonly status: number,
     readonly body: string,
     readonly contentType = 'application/json; charset=utf-8',
+    /** Further headers, e.g. `{ location }` for a redirect. */
+    readonly headers: Record<string, string> = {},
   ) {}
 }
+
+/** One of the store's own web pages (not the API): its query and the state; it answers HTML. */
+export type PageHandler = (request: { query: Record<string, string>; state: StoreState }) => RawReply;
 
 export type RouteHandler = (request: RouteRequest) => unknown | Promise<unknown>;
 
@@ -59,6 +64,7 @@ export class Store {
   readonly state: StoreState;
   private readonly routes = new Map<string, RegisteredRoute>();
   private readonly controls = new Map<string, ControlHandler>();
+  private readonly webPages = new Map<string, PageHandler>();
   private log: LoggedRequest[] = [];
 
   constructor(
@@ -90,6 +96,26 @@ export class Store {
     const key = name.replace(/^\/+/, '');
     if (this.controls.has(key)) throw new Error(`control "${key}" is registered twice`);
     this.controls.set(key, handler);
+  }
+
+  /**
+   * Adds a web page of the store, answered before the app's fallback: `address` is a path under the
+   * root ("cart", "pay/return") or "index.php?route=<route>" for a page of the store's own routes
+   * ("index.php?route=checkout/failure"). Registering an address twice throws.
+   */
+  page(address: string, handler: PageHandler): void {
+    const key = address.replace(/^\/+/, '');
+    if (this.webPages.has(key)) throw new Error(`page "${key}" is registered twice`);
+    this.webPages.set(key, handler);
+  }
+
+  findPage(address: string): PageHandler | undefined {
+    return this.webPages.get(address.replace(/^\/+/, ''));
+  }
+
+  /** The addresses of the web pages that are paths of their own (not "index.php?route=..."). */
+  pagePaths(): string[] {
+    return [...this.webPages.keys()].filter((key) => !key.startsWith('index.php'));
   }
 
   findRoute(name: string): RegisteredRoute | undefined {

@@ -29,6 +29,7 @@ const TEXTS = {
   pickup: w('Pick up from store', 'الاستلام من المتجر', 'تحویل حضوری از فروشگاه', 'Самовывоз', 'Mağazadan teslim al'),
   pickupDesc: w('Open every day 9-18', 'مفتوح يوميًا 9-18', 'همه روزه ۹ تا ۱۸', 'Ежедневно 9-18', 'Her gün 9-18 açık'),
   cod: w('Cash On Delivery', 'الدفع عند الاستلام', 'پرداخت در محل', 'Оплата при получении', 'Kapıda ödeme'),
+  tap: w('Card payment (Tap)', 'الدفع بالبطاقة (Tap)', 'پرداخت با کارت (Tap)', 'Оплата картой (Tap)', 'Kartla ödeme (Tap)'),
   bank: w('Bank Transfer', 'تحويل بنكي', 'انتقال بانکی', 'Банковский перевод', 'Banka havalesi'),
   coupon: w('Coupon (SAVE10)', 'قسيمة (SAVE10)', 'کوپن (SAVE10)', 'Купон (SAVE10)', 'Kupon (SAVE10)'),
   reward: w('Reward points', 'نقاط المكافأة', 'امتیاز پاداش', 'Бонусные баллы', 'Ödül puanları'),
@@ -148,6 +149,8 @@ export function register(store: Store): void {
       payment_methods: [
         { code: 'cod', title: textIn(TEXTS.cod, language), icon: '' },
         { code: 'bank_transfer', title: textIn(TEXTS.bank, language), icon: '' },
+        // Paid on the store's own payment page (routes/payment-page.ts).
+        { code: 'tap', title: textIn(TEXTS.tap, language), icon: store.image('catalog/payment/tap.svg') },
       ],
     };
     const offered = state.paymentMethodCodes;

@@ -10,6 +10,7 @@ import * as category from './category';
 import * as intro from './intro';
 import * as map from './map';
 import * as orders from './orders';
+import * as paymentPage from './payment-page';
 import * as product from './product';
 import * as home from './home';
 import * as homeWidgets from './home-widgets';
@@ -36,6 +37,7 @@ const routeFiles: { register(store: Store): void }[] = [
   support,
   checkout,
   map,
+  paymentPage,
 ];
 
 export function registerRoutes(store: Store): void {

@@ -1,7 +1,23 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+
+/** The target the in-app browser opens a page in when the caller names none. */
+export const DEFAULT_IN_APP_TARGET = '_blank';
+
+/**
+ * One page opened in the in-app browser, for a caller that follows where it goes. Reports stop once
+ * the session has ended: closed by the shopper or through `close()`.
+ */
+export interface InAppSession {
+  /** Each page load the browser reports, with its address, or undefined when it cannot tell it. */
+  onLoadStart(listener: (url: string | undefined) => void): void;
+  /** The shopper closed the browser (not reported for `close()`). */
+  onClosed(listener: () => void): void;
+  close(): Promise<void>;
+}
 
 /**
  * Hands links to the system: the system browser or another app ("_system"), the in-app browser, and
@@ -9,6 +25,8 @@ import { Capacitor } from '@capacitor/core';
  */
 @Injectable({ providedIn: 'root' })
 export class ExternalLinks {
+  private readonly translate = inject(TranslateService, { optional: true });
+
   /**
    * Whether the app behind a URL scheme (iOS, e.g. "fb://") or a package name (Android, e.g.
    * "com.whatsapp") is installed. In a browser nothing can be tested: the answer is no.
@@ -47,6 +65,99 @@ export class ExternalLinks {
       await this.openSystem(url);
     }
   }
+
+  /**
+   * A page in the in-app browser whose loads the caller follows. `target` "_system" opens it outside
+   * the app, which reports nothing; `options` is the browser's options text ("location=yes" shows the
+   * address bar). On a phone this is the in-app browser plugin; in a plain browser an overlay inside
+   * the app, which can tell only addresses on the app's own origin.
+   */
+  async open(url: string, target: string, options: string): Promise<InAppSession> {
+    if (target === '_system') {
+      await this.openSystem(url);
+      return silentSession();
+    }
+    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppBrowser')) {
+      try {
+        return await openInWebView(url, options);
+      } catch {
+        await this.openSystem(url);
+        return silentSession();
+      }
+    }
+    const { openFramedPage } = await import('./framed-page');
+    return openFramedPage(url, browserOption(options, 'location') !== 'no', {
+      close: this.label('close'),
+      page: this.label('payment_page'),
+      address: this.label('page_address'),
+    });
+  }
+
+  private label(key: string): string {
+    return (this.translate?.instant(key) as string | undefined) ?? key;
+  }
+}
+
+/** Options texts are "name=value" pairs separated by commas, as in "location=yes,zoom=no". */
+export function browserOption(options: string, name: string): string | undefined {
+  for (const pair of options.split(',')) {
+    const [key, value] = pair.split('=').map((part) => part.trim().toLowerCase());
+    if (key === name) return value ?? '';
+  }
+  return undefined;
+}
+
+/** A page opened where the app cannot follow it. */
+function silentSession(): InAppSession {
+  return { onLoadStart: () => undefined, onClosed: () => undefined, close: async () => undefined };
+}
+
+/**
+ * The plugin's web view. Its events are global to the plugin, so the session listens only while it
+ * lasts and drops its own listeners when it ends. The plugin tells a page's address once its
+ * navigation has completed; that is the load this session reports.
+ */
+async function openInWebView(url: string, options: string): Promise<InAppSession> {
+  const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+  const loadListeners: ((url: string | undefined) => void)[] = [];
+  const closeListeners: (() => void)[] = [];
+  const handles: Promise<PluginListenerHandle>[] = [];
+  let ended = false;
+  const end = () => {
+    if (ended) return false;
+    ended = true;
+    for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
+    return true;
+  };
+  handles.push(
+    InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+      if (ended) return;
+      const address = typeof data?.url === 'string' && data.url ? data.url : undefined;
+      for (const listener of [...loadListeners]) if (!ended) listener(address);
+    }),
+    InAppBrowser.addListener('browserClosed', () => {
+      if (end()) for (const listener of [...closeListeners]) listener();
+    }),
+  );
+  for (const handle of handles) handle.catch(() => undefined);
+  const session: InAppSession = {
+    onLoadStart: (listener) => void loadListeners.push(listener),
+    onClosed: (listener) => void closeListeners.push(listener),
+    close: async () => {
+      if (!end()) return;
+      await InAppBrowser.close().catch(() => undefined);
+    },
+  };
+  try {
+    await InAppBrowser.openInWebView({
+      url,
+      options: { ...DefaultWebViewOptions, showURL: browserOption(options, 'location') !== 'no' },
+    });
+  } catch (error) {
+    end();
+    throw error;
+  }
+  return session;
 }
 
 function launcherAvailable(): boolean {

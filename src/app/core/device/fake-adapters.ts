@@ -8,7 +8,7 @@ import { LocalNotificationsAdapter, type LocalNotice } from './local-notificatio
 import { PushMessages, type PushMessage, type PushPermission } from './push-messages';
 import { WifiSettings } from './wifi-settings';
 import { DevicePlatform, type DevicePlatformName } from './device-platform';
-import { ExternalLinks } from './external-links';
+import { ExternalLinks, type InAppSession } from './external-links';
 import { NetworkWatch } from './network-watch';
 import { ShareSheet, type ShareContent } from './share-sheet';
 import { StatusBarAdapter, type StatusBarLook } from './status-bar';
@@ -35,6 +35,57 @@ export class FakeExternalLinks implements Pick<ExternalLinks, keyof ExternalLink
 
   async openInApp(url: string): Promise<void> {
     this.opened.push({ url, where: 'in-app' });
+  }
+
+  /** In-app browser sessions, in the order they were opened. */
+  readonly sessions: FakeInAppSession[] = [];
+
+  async open(url: string, target: string, options: string): Promise<InAppSession> {
+    const session = new FakeInAppSession(url, target, options);
+    this.sessions.push(session);
+    return session;
+  }
+}
+
+/** An in-app browser a test drives: it reports loads and the shopper's close as the test says. */
+export class FakeInAppSession implements InAppSession {
+  closedByApp = 0;
+  private ended = false;
+  private readonly loadListeners: ((url: string | undefined) => void)[] = [];
+  private readonly closeListeners: (() => void)[] = [];
+
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
+
+  onLoadStart(listener: (url: string | undefined) => void): void {
+    this.loadListeners.push(listener);
+  }
+
+  onClosed(listener: () => void): void {
+    this.closeListeners.push(listener);
+  }
+
+  async close(): Promise<void> {
+    this.closedByApp++;
+    this.ended = true;
+  }
+
+  get open(): boolean {
+    return !this.ended;
+  }
+
+  /** The browser starts loading a page. Like a real browser, it may still report after `close()`. */
+  load(url?: string): void {
+    for (const listener of [...this.loadListeners]) listener(url);
+  }
+
+  /** The shopper closes the browser. */
+  shopperCloses(): void {
+    this.ended = true;
+    for (const listener of [...this.closeListeners]) listener();
   }
 }
 
