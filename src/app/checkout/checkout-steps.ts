@@ -92,15 +92,15 @@ export function preselectedMethod(reply: PaymentMethodsReply | null): { code: st
 
 /**
  * Where a placed order goes on, by the chosen method's code (compared exactly, case included): cash on
- * delivery and bank transfer straight to the success page, the wallet pays it first; methods paid
- * elsewhere are not offered yet.
+ * delivery and bank transfer straight to the success page, the wallet pays it first, and every other
+ * method is paid on the store's payment page.
  */
-export type ConfirmBranch = 'stepThree' | 'wallet' | 'unsupported';
+export type ConfirmBranch = 'stepThree' | 'wallet' | 'paymentPage';
 
 export function confirmBranch(code: string): ConfirmBranch {
   if (code === 'cod' || code === 'bank_transfer') return 'stepThree';
   if (code === 'e_wallet_payment') return 'wallet';
-  return 'unsupported';
+  return 'paymentPage';
 }
 
 /** The cart lines of a checkout summary as the tiles show them. */

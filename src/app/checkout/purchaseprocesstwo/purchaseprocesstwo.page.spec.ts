@@ -1,8 +1,10 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import type { CartSummary, ConfirmReply, OutcomeReply, PaymentMethodsReply, UserLoginInfo, WalletPaymentReply, WalletUseReply } from '../../core/api/models';
+import type { CartSummary, ConfirmReply, HomeModulesResponse, OutcomeReply, PaymentMethodsReply, UserLoginInfo, WalletPaymentReply, WalletUseReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
+import { UrlService } from '../../core/api/url.service';
+import { fakeDevice, type FakeDevice } from '../../core/device/fake-adapters';
 import { KeyValueStore } from '../../core/device/key-value-store';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -12,6 +14,7 @@ import { PendingRequests } from '../../../testing/pending-requests';
 import { PurchaseprocesstwoPageModule } from './purchaseprocesstwo.module';
 import { PurchaseprocesstwoPage } from './purchaseprocesstwo.page';
 
+const API = 'https://shop.test/index.php?route=extension/api32/';
 const SHOPPER: UserLoginInfo = { customer_id: '1', session_id: 'cart-1', name: 'Ada', email: 'a@b.c', mobile: '1' };
 const SELECTION = { address_id: '5', shipping_methodCode: 'flat.flat', shipping_methodText: '$5.00', shipping_methodTitle: 'Flat' };
 const METHODS: PaymentMethodsReply = {
@@ -52,6 +55,8 @@ describe('checkout step two', () => {
   let confirms: PendingRequests<ConfirmReply>;
   let walletUses: PendingRequests<WalletUseReply>;
   let walletPays: PendingRequests<WalletPaymentReply>;
+  let modules: PendingRequests<HomeModulesResponse>;
+  let device: FakeDevice;
   let keyValues: MemoryKeyValueStore;
   let toasts: string[];
   let navigate: ReturnType<typeof vi.spyOn>;
@@ -59,7 +64,9 @@ describe('checkout step two', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     [methods, summaries, coupons, rewards, confirms] = [new PendingRequests(), new PendingRequests(), new PendingRequests(), new PendingRequests(), new PendingRequests()];
-    [walletUses, walletPays] = [new PendingRequests(), new PendingRequests()];
+    [walletUses, walletPays, modules] = [new PendingRequests(), new PendingRequests(), new PendingRequests()];
+    const fakes = fakeDevice();
+    device = fakes.device;
     keyValues = new MemoryKeyValueStore({ deliveryDataObject: { deliveryDate: '2027-01-02', deliveryTime: '10' } });
     toasts = [];
     TestBed.configureTestingModule({
@@ -77,8 +84,11 @@ describe('checkout step two', () => {
             postDataGetConfirm: confirms.request,
             useWalletToCheckout: walletUses.request,
             payWithWallet: walletPays.request,
+            getHomeLayoutModulesWithLayoutId: modules.request,
           },
         },
+        ...fakes.providers,
+        { provide: UrlService, useValue: { url: API, UrlSuccess: 'http://shop.test/', UrlSuccessHttpS: 'https://shop.test/' } },
         { provide: TalService, useValue: { toastShow: (text: string) => (toasts.push(text), Promise.resolve()) } },
         { provide: KeyValueStore, useValue: keyValues },
       ],
@@ -193,12 +203,43 @@ describe('checkout step two', () => {
     expect(confirms.calls).toHaveLength(1);
   });
 
-  it.each(['tap', 'COD'])('%s: no order is placed, the shopper is told', async (code) => {
+  it.each(['tap', 'COD'])('%s: the order is confirmed, then paid on the store\'s payment page', async (code) => {
     await open();
     page().PaymentMethodCode.set(code);
     confirmButton().click();
-    expect(confirms.calls).toHaveLength(0);
-    expect(toasts).toEqual(['payment_not_supported']);
+    expect(confirms.calls[0].args[8]).toBe(code);
+    confirms.answer(0, { success: '1', order_id: 101 });
+    fixture.detectChanges();
+    expect(page().showing()).toBe(true);
+    expect(modules.calls.map((c) => c.args)).toEqual([[]]);
+    // Until the browser is open a tap places nothing.
+    confirmButton().click();
+    expect(confirms.calls).toHaveLength(1);
+    modules.answer(0, { inappbrowser: '_blank' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(device.links.sessions.map((b) => [b.url, b.target, b.options])).toEqual([
+      [`${API}checkout/confirmapp&order_id=101&payment_method=${code}&customer_id=1&id=cart-1`, '_blank', 'location=yes'],
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(walletPays.calls).toHaveLength(0);
+    // The shopper closes the browser by hand: step two stays, and a new tap confirms anew.
+    device.links.sessions[0].shopperCloses();
+    confirmButton().click();
+    expect(confirms.calls).toHaveLength(2);
+  });
+
+  it('when the store cannot be asked for the browser target, the label comes back and nothing opens', async () => {
+    await open();
+    page().PaymentMethodCode.set('tap');
+    confirmButton().click();
+    confirms.answer(0, { success: '1', order_id: 101 });
+    modules.fail(0);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(device.links.sessions).toEqual([]);
+    expect(el().querySelector('.confirm ion-spinner')).toBeNull();
+    confirmButton().click();
+    expect(confirms.calls).toHaveLength(2);
   });
 
   it('the wallet pays the last row of a store that names its totals in another language', async () => {

@@ -9,6 +9,7 @@ import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
 import { confirmBranch, paymentMethodList, preselectedMethod, readSelection, summaryLines, summaryTotals, type ConfirmBranch } from '../checkout-steps';
+import { PaymentPageService } from './payment-page';
 import { WALLET_METHOD, walletAmount, walletCovers, walletMethod, walletOffered } from './wallet-rules';
 
 export const STEP_TWO_PLACEHOLDER_MS = 1200;
@@ -26,6 +27,7 @@ export class PurchaseprocesstwoPage {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
+  private readonly paymentPage = inject(PaymentPageService);
 
   address_id = '';
   ShippingMethodCode = '';
@@ -164,11 +166,6 @@ export class PurchaseprocesstwoPage {
     if (!user || this.confirming || !this.confirmReady()) return;
     const code = this.PaymentMethodCode();
     const branch = confirmBranch(code);
-    if (branch === 'unsupported') {
-      // Paying on the store's own page is not offered by this app yet: no order is placed for it.
-      void this.tal.toastShow(this.translate.instant('payment_not_supported') as string, 2000);
-      return;
-    }
     this.confirming = true;
     this.showing.set(false);
     // What the wallet pays is what the shopper saw when they tapped.
@@ -197,7 +194,7 @@ export class PurchaseprocesstwoPage {
             void this.tal.toastShow(replyText(reply?.error), 2000);
             return;
           }
-          this.placed(branch, user, replyText(reply.order_id), amount);
+          this.placed(branch, user, replyText(reply.order_id), amount, code);
         },
         // No answer: the button stays busy so that the order is not sent twice; back leaves the page.
         error: () => undefined,
@@ -205,7 +202,7 @@ export class PurchaseprocesstwoPage {
   }
 
   /** Where an order the store has placed goes on, by how it is paid. */
-  private placed(branch: ConfirmBranch, user: UserLoginInfo, orderId: string, amount: string): void {
+  private placed(branch: ConfirmBranch, user: UserLoginInfo, orderId: string, amount: string, code: string): void {
     switch (branch) {
       case 'stepThree':
         this.showing.set(true);
@@ -214,6 +211,13 @@ export class PurchaseprocesstwoPage {
       case 'wallet':
         this.payFromWallet(user, orderId, amount);
         return;
+      case 'paymentPage': {
+        this.showing.set(true);
+        const address = this.paymentPage.address(orderId, code, replyText(user.customer_id), replyText(user.session_id));
+        // Taps count again once the browser is open, or when it could not be, as the label shows.
+        void this.paymentPage.openSite(address, orderId).then(() => (this.confirming = false));
+        return;
+      }
     }
   }
 
