@@ -119,7 +119,10 @@ describe('App start-up', () => {
 
   it('applies colours as theme variables, keeps unsent ones, and opens maintenance for every such reply', async () => {
     const app = await start({ lang: 'en-gb', currency: 'USD' });
-    const maintenance = vi.spyOn(TestBed.inject(ConstantService), 'showMaintenaceModal');
+    // Opening the real modal would load its page chunk after this test has ended.
+    const maintenance = vi
+      .spyOn(TestBed.inject(ConstantService), 'showMaintenaceModal')
+      .mockResolvedValue(undefined);
     document.documentElement.style.setProperty('--colorBackground', '#80808017');
     answerSettings({ maintenance_status: '1', colorheader: '#004d40', primary_bg_color: '#00796b', placeholder_url: 'p.png' });
     const style = document.documentElement.style;
