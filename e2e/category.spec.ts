@@ -9,6 +9,30 @@ async function openCategoryTab(page: Page, look: string) {
   await page.goto('/tabs/category');
 }
 
+/**
+ * Names in the narrow tiles wrap between words: the words split over two lines, each with its
+ * width against the width of its box (only a word wider than its box may break).
+ */
+async function wordsSplitAcrossLines(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((names) =>
+    names.flatMap((name) => {
+      const text = name.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return [];
+      const room = name.getBoundingClientRect().width;
+      const split: string[] = [];
+      for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const width = [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
+        if (lines.size > 1) split.push(`${match[0]} (${Math.round(width)} px in ${Math.round(room)} px)`);
+      }
+      return split;
+    }),
+  );
+}
+
 /** The products requests of the category list, with their fields as a record. */
 async function productRequests() {
   return (await requests())
@@ -37,6 +61,7 @@ test.describe('category tab', () => {
       await expect(page.locator('cate1 .box__title').first()).toBeVisible();
       await expect(page.locator('cate1 .box').filter({ has: page.locator('.tile img[src*="brands"]') })).toHaveCount(1);
       await page.waitForTimeout(500);
+      expect(await wordsSplitAcrossLines(page, 'cate1 .tile__name, cate1 .rail__name')).toEqual([]);
       await page.screenshot({ path: shot(`category-cate1-${dir}`) });
 
       await control('state', { path: 'menu.show_category', value: 3 });

@@ -13,11 +13,39 @@ async function openLoginTab(page: Page, language?: string) {
 
 const hub = (page: Page) => page.locator('personal');
 
+/**
+ * The agreement sentence's closing words (a bare full stop in English and Arabic) never wrap onto a
+ * line of their own: tried at the row widths and text sizes a phone and large text can give.
+ */
+async function expectClosingWordsStayWithLastLink(page: Page) {
+  const row = page.locator('login privacy-row .privacy-row');
+  await expect(row.locator('button')).toHaveCount(2);
+  const orphanedAt = await row.evaluate((p: HTMLElement) => {
+    const link = p.querySelectorAll('button')[1];
+    const tail = link.nextElementSibling as HTMLElement;
+    const found: string[] = [];
+    for (const size of [14, 18, 22]) {
+      p.style.fontSize = `${size}px`;
+      for (let width = 160; width <= 360; width += 1) {
+        p.style.width = `${width}px`;
+        const lastLine = link.getBoundingClientRect().bottom;
+        const tailTop = tail.getClientRects()[0]?.top ?? lastLine;
+        if (tailTop >= lastLine - 2) found.push(`${width}px wide, ${size}px text`);
+      }
+    }
+    p.style.fontSize = '';
+    p.style.width = '';
+    return found;
+  });
+  expect(orphanedAt, 'where the closing words start a line').toEqual([]);
+}
+
 test.describe('sign-in', () => {
   test('the test shopper signs in from the login tab and lands on the account hub', async ({ page }) => {
     await openLoginTab(page);
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('login-tab') });
+    await expectClosingWordsStayWithLastLink(page);
     // The eye shows what was typed, and hides it again.
     const password = page.locator('login input[name="password"]');
     await password.fill('shopper123');
@@ -102,6 +130,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('login button[type="submit"]')).toHaveText('تسجيل الدخول');
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('login-tab-ar') });
+    await expectClosingWordsStayWithLastLink(page);
     await fillLogin(page, TEST_SHOPPER.mobile, TEST_SHOPPER.password);
     await expect(hub(page).locator('.status-name').first()).toHaveText('قيد الانتظار');
     await page.waitForTimeout(2200);

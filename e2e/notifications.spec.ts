@@ -37,6 +37,18 @@ test.describe('notifications', () => {
     await rows.first().locator('ion-item-option').click();
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('.notif-row__title')).not.toHaveText('Winter sale');
+    // The row that moved up is not left slid open.
+    await expect(rows.first().locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active/);
+
+    // From the keyboard: the Tab after a row reaches its delete button, which shows while it has the focus.
+    await rows.first().locator('.notif-row').focus();
+    await page.keyboard.press('Tab');
+    const keyboardDelete = rows.first().locator('.notif-row__delete');
+    await expect(keyboardDelete).toBeFocused();
+    await expect(keyboardDelete).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: shot('notifications-keyboard-delete') });
+    await page.keyboard.press('Enter');
+    await expect(rows).toHaveCount(2);
   });
 
   test('the order list links an order notification to its detail', async ({ page }) => {

@@ -23,13 +23,19 @@ import type { NotificationRow } from './notification-list';
               }
             </span>
             <span class="notif-row__text">
-              <span class="notif-row__title">{{ n.shortTitle }}</span>
+              <span class="notif-row__title"><bdi>{{ n.shortTitle }}</bdi></span>
               <span class="notif-row__date">{{ n.date_added }}</span>
             </span>
           </span>
           @if (n.imageurl) {
             <img class="notif-row__picture" [src]="n.imageurl" alt="" />
           }
+        </button>
+        <!-- The swipe is out of reach of a keyboard and a screen reader: they get this button, which
+             shows itself only while it has the keyboard's focus. -->
+        <button type="button" class="notif-row__delete" (click)="removed.emit()">
+          <img src="assets/app/theme1/cart/trash.svg" alt="" />
+          <span>{{ 'Delete' | translate }}</span>
         </button>
       </ion-item>
       <ion-item-options side="end">
@@ -103,6 +109,35 @@ import type { NotificationRow } from './notification-list';
       width: 100%;
       height: auto;
       border-radius: 8px;
+    }
+    .notif-row__delete {
+      position: absolute;
+      top: 8px;
+      inset-inline-end: 8px;
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      min-height: 44px;
+      padding: 0 14px;
+      border: 0;
+      border-radius: 8px;
+      background: #b3261e;
+      color: #ffffff;
+      font: inherit;
+      cursor: pointer;
+      clip-path: inset(50%);
+      opacity: 0;
+    }
+    .notif-row__delete:focus-visible {
+      clip-path: none;
+      opacity: 1;
+      outline: 3px solid #2f4a6d;
+      outline-offset: 2px;
+    }
+    .notif-row__delete img {
+      width: 20px;
+      height: 20px;
+      filter: brightness(0) invert(1);
     }
     .notif-row__trash {
       width: 24px;

@@ -142,6 +142,17 @@ describe('notification pages', () => {
       expect(alerts[0]).toMatchObject({ cssClass: 'content-notification-alert', header: 'Title 1', subHeader: 'd', message: '<b>m</b>  long' });
     });
 
+    it('deletes a row from the keyboard too, without the swipe', async () => {
+      const fixture = create();
+      lists.answer(0, { notifications: [item('1'), item('2')] });
+      await vi.advanceTimersByTimeAsync(REPLY_SKELETON_MS);
+      fixture.detectChanges();
+      const deleteButtons = fixture.nativeElement.querySelectorAll('button.notif-row__delete') as NodeListOf<HTMLButtonElement>;
+      expect(deleteButtons).toHaveLength(2);
+      deleteButtons[1].click();
+      expect(deletes.calls.map((c) => c.args)).toEqual([['1', '2']]);
+    });
+
     it.each([
       { reply: { suceess: true }, reloads: 1 },
       { reply: { suceess: 'ok' }, reloads: 1 },

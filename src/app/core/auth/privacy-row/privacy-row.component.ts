@@ -8,7 +8,7 @@ import { TalService } from '../../feedback/tal.service';
 @Component({
   selector: 'privacy-row',
   template: `<p class="privacy-row">
-    <span>{{ 'with_clicking_this_button_you_agree_to_our' | translate }}</span>&ngsp;<button type="button" class="link" (click)="getPrivacyLink('privacy')">{{ 'privacy' | translate }}</button>&ngsp;<span>{{ ampersandKey | translate }}</span>&ngsp;<button type="button" class="link" (click)="getPrivacyLink('terms')">{{ 'term_and_conditions' | translate }}</button><span>{{ 'accepted' | translate }}</span>
+    <span>{{ 'with_clicking_this_button_you_agree_to_our' | translate }}</span>&ngsp;<button type="button" class="link" (click)="getPrivacyLink('privacy')">{{ 'privacy' | translate }}</button>&ngsp;<span>{{ ampersandKey | translate }}</span>&ngsp;<span class="privacy-row__end"><button type="button" class="link" (click)="getPrivacyLink('terms')">{{ 'term_and_conditions' | translate }}</button><span class="privacy-row__tail">{{ 'accepted' | translate }}</span></span>
   </p>`,
   styleUrl: 'privacy-row.component.scss',
   imports: [TranslatePipe],
