@@ -1,4 +1,4 @@
-import { control, expect, test } from './support/store';
+import { control, expect, setDefaults, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 
@@ -23,6 +23,23 @@ test.describe('contact page', () => {
     await expect(contact.locator('.contact-version')).toHaveText('App Version:: 1.0.0 beta');
     await page.waitForTimeout(800);
     await page.screenshot({ path: shot('contact') });
+  });
+
+  test('in Arabic the Latin handles and numbers of the cards read left to right, beside their icons', async ({ page }) => {
+    await setDefaults({ language: 'ar' });
+    await page.goto('/contact');
+    const contact = page.locator('contact');
+    const descriptions = contact.locator('.contact-card--social .contact-card__description bdi');
+    await expect(descriptions).toHaveText(['@demostore', '@demostore', '+1 555 0100', 'Demo Store', '@demostore', 'News from the shop']);
+    expect(await descriptions.evaluateAll((all) => all.map((e) => getComputedStyle(e).direction))).toEqual(Array(6).fill('ltr'));
+    // Every card's picture is there (none is left on the placeholder).
+    const icons = contact.locator('.contact-card__icon');
+    await expect(icons).toHaveCount(8);
+    await expect
+      .poll(() => icons.evaluateAll((all) => all.filter((i) => !(i as HTMLImageElement).naturalWidth || /placeholder/.test((i as HTMLImageElement).src)).length))
+      .toBe(0);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: shot('contact-ar') });
   });
 
   test('a social card opens the web page, and the share button shares the link with one "&amp;" undone', async ({ page }) => {
