@@ -3,6 +3,7 @@ import * as account from './account';
 import * as address from './address';
 import * as cart from './cart';
 import * as checkout from './checkout';
+import * as delivery from './delivery';
 import * as brands from './brands';
 import * as catalogue from './catalogue';
 import * as choices from './choices';
@@ -37,6 +38,7 @@ const routeFiles: { register(store: Store): void }[] = [
   support,
   checkout,
   map,
+  delivery,
   paymentPage,
 ];
 

@@ -2,18 +2,55 @@ import { Component, computed, inject, signal, type OnDestroy } from '@angular/co
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import type { AddressListReply, CheckoutSelection, ShippingMethodsReply, UserLoginInfo } from '../../core/api/models';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { AccountService } from '../../core/api/account.service';
+import type { AddressListReply, CheckoutSelection, DeliverySlotsReply, ModulesStatus, ShippingMethodsReply, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { LoaderService } from '../../core/feedback/loader.service';
+import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { StorageService } from '../../core/state/storage.service';
 import { addressList, addressSlide, firstQuote, NO_QUOTE, quoteRows, type ChosenQuote, type QuoteRow } from '../checkout-steps';
+import {
+  firstSlotKey,
+  localToday,
+  nextDay,
+  pickedDay,
+  refusalWarning,
+  replyWeekTable,
+  shownDate,
+  slotOptions,
+  slotsOfDay,
+  weekdayOf,
+  type DaySlots,
+} from '../delivery-slots';
 
 export const STEP_ONE_PLACEHOLDER_MS = 2000;
 export const QUOTES_OVERLAY_MS = 3000;
 export const STEP_ONE_ICONS = 'assets/app/theme1/profile/';
+export const REFUSED_DATE_TOAST_MS = 3000;
+/** Refused dates the page moves past by itself before it waits for the shopper to pick one. */
+export const MAX_DATE_MOVES = 7;
 
-/** Checkout step one: the delivery address from the shopper's saved ones and a shipping quote for it. */
+/** What step two reads of the chosen delivery slot. */
+export interface DeliveryDataObject {
+  deliveryDate: string;
+  deliveryTime?: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+/** The store sends its switches as the text "1" or the number 1. */
+const isOn = (value: unknown) => value === '1' || value === 1;
+const isZero = (value: unknown) => value === '0' || value === 0;
+
+/**
+ * Checkout step one: the delivery address from the shopper's saved ones, a shipping quote for it and,
+ * where the store runs delivery slots, a date and a time slot. Continue checks that the shopper's
+ * mobile number is verified when the store asks for that.
+ */
 @Component({
   selector: 'purchaseprocessone',
   templateUrl: './purchaseprocessone.page.html',
@@ -26,6 +63,10 @@ export class PurchaseprocessonePage implements OnDestroy {
   private readonly loader = inject(LoaderService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly accountService = inject(AccountService);
+  private readonly storage = inject(StorageService);
+  private readonly tal = inject(TalService);
+  private readonly translate = inject(TranslateService);
 
   readonly obj_addresses = signal<AddressListReply | null>(null);
   readonly selectedAddressId = signal('');
@@ -34,17 +75,34 @@ export class PurchaseprocessonePage implements OnDestroy {
   readonly skelton = signal(true);
   readonly continuing = signal(false);
 
+  /** The store's delivery-slot module is on. */
+  readonly deliveryOn = signal(false);
+  /** The earliest date the shopper can pick: the device's today when the page was made. */
+  readonly minDate = localToday();
+  readonly chosenDate = signal(this.minDate);
+  readonly daySlots = signal<DaySlots>({});
+  readonly chosenSlot = signal<string | null>(null);
+  readonly pickingDate = signal(false);
+
   protected readonly icons = STEP_ONE_ICONS;
   protected readonly slides = computed(() => addressList(this.obj_addresses()).map(addressSlide));
   protected readonly hasAddress = computed(() => this.slides().length > 0);
   protected readonly quotes = computed<QuoteRow[]>(() => quoteRows(this.obj_shipping()));
   protected readonly placeholderBlocks = [0, 1, 2];
+  protected readonly slotChoices = computed(() => slotOptions(this.daySlots()));
+  protected readonly shownDate = computed(() => shownDate(this.chosenDate()));
+  protected readonly selectOptions = { cssClass: 'select-option-action-sheet' };
 
   private userLoginInfoStorage: UserLoginInfo | null = null;
   private addressChanged: Subscription | null = null;
   private placeholdersTimed = false;
+  /** Dates refused one after the other since the shopper last picked one (or the page was shown). */
+  private refusalsInRow = 0;
+  /** From a continue tap until it has led somewhere, further taps are ignored. */
+  private continueBusy = false;
 
   constructor() {
+    addIcons({ 'calendar-outline': calendarOutline, 'time-outline': timeOutline });
     this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => (this.userLoginInfoStorage = user ?? null));
   }
 
@@ -54,6 +112,7 @@ export class PurchaseprocessonePage implements OnDestroy {
       if (value === 'yes') this.getAddresses();
     });
     this.getAddresses();
+    this.readDeliveryModule();
   }
 
   ngOnDestroy(): void {
@@ -109,9 +168,120 @@ export class PurchaseprocessonePage implements OnDestroy {
     void this.router.navigate(['/myaddress/myaddres'], { queryParams: { editoradd: 'false', address_id, parent: 'purchaseprocessone' } });
   }
 
+  /** Whether the store runs delivery slots; when it does, the chosen date is checked. */
+  private readDeliveryModule(): void {
+    this.productService.getModulesStatus().subscribe({
+      next: (modules) => {
+        const on = isRecord(modules) && isOn(modules.storeapp_delivery_time);
+        this.deliveryOn.set(on);
+        if (!on) return;
+        this.refusalsInRow = 0;
+        this.checkDate(this.chosenDate());
+      },
+      // No answer: the page shows what it showed.
+      error: () => undefined,
+    });
+  }
+
+  /** The shopper picked a date in the date field. */
+  pickDate(value: unknown): void {
+    this.pickingDate.set(false);
+    const date = pickedDay(value);
+    if (!date) return;
+    this.chosenDate.set(date);
+    this.refusalsInRow = 0;
+    this.checkDate(date);
+  }
+
+  chooseSlot(key: unknown): void {
+    this.chosenSlot.set(typeof key === 'string' && Object.hasOwn(this.daySlots(), key) ? key : null);
+  }
+
+  /** Asks the store for the slots of a date, which it may refuse. */
+  private checkDate(date: string): void {
+    this.productService.CheckDeliveryDateModule(date).subscribe({
+      next: (reply) => this.applySlots(date, reply),
+      error: () => undefined,
+    });
+  }
+
+  private applySlots(date: string, reply: DeliverySlotsReply): void {
+    // A reply for a date the shopper (or the page) has since left is not about the chosen date.
+    if (this.chosenDate() !== date || !isRecord(reply)) return;
+    if (reply.error) {
+      this.refused(date, reply);
+      return;
+    }
+    this.refusalsInRow = 0;
+    const table = replyWeekTable(reply);
+    if (table === undefined) return;
+    const slots = slotsOfDay(table, weekdayOf(date));
+    this.daySlots.set(slots);
+    this.chosenSlot.set(firstSlotKey(slots));
+  }
+
+  /**
+   * A refused date moves on to the next day, which is checked at once; a store that refuses every
+   * date makes the page stop after a week and wait for the shopper to pick one.
+   */
+  private refused(date: string, reply: DeliverySlotsReply): void {
+    void this.tal.toastShow(refusalWarning(reply.error) + this.translate.instant('so_date_increased_automateically'), REFUSED_DATE_TOAST_MS);
+    if (Object.hasOwn(reply, 'timeslots')) this.daySlots.set(slotsOfDay(reply.timeslots, weekdayOf(date)));
+    const next = nextDay(date);
+    this.chosenDate.set(next);
+    this.refusalsInRow += 1;
+    if (this.refusalsInRow < MAX_DATE_MOVES) this.checkDate(next);
+  }
+
+  /** The pickers speak the app's language but count in the Gregorian calendar the store reads. */
+  protected locale(): string {
+    return `${this.translate.getCurrentLang() || 'en'}-u-ca-gregory`;
+  }
+
   continue(): void {
-    if (!this.hasAddress() || this.continuing()) return;
+    if (!this.hasAddress() || this.continueBusy) return;
+    this.continueBusy = true;
     this.continuing.set(true);
+    // Stored before the store has answered, so the slot is kept also when verification comes first.
+    if (this.deliveryOn()) void this.storage.set('deliveryDataObject', this.deliveryRecord());
+    this.productService.getModulesStatus().subscribe({
+      next: (modules) => this.afterModules(modules),
+      // The spinner stays; the shopper may tap again.
+      error: () => (this.continueBusy = false),
+    });
+  }
+
+  private deliveryRecord(): DeliveryDataObject {
+    const slot = this.chosenSlot();
+    return slot === null ? { deliveryDate: this.chosenDate() } : { deliveryDate: this.chosenDate(), deliveryTime: slot };
+  }
+
+  private afterModules(modules: ModulesStatus): void {
+    const user = this.userLoginInfoStorage;
+    if (!isRecord(modules) || !isOn(modules.smsverify_status) || !user) {
+      this.handOver();
+      return;
+    }
+    this.accountService.postDataSmsVerify(replyText(user.customer_id)).subscribe({
+      next: (state) => {
+        if (isRecord(state) && isZero(state['account_verify'])) {
+          this.settle();
+          void this.router.navigate(['/verifyregister']);
+        } else {
+          this.handOver();
+        }
+      },
+      error: () => this.settle(),
+    });
+  }
+
+  private settle(): void {
+    this.continuing.set(false);
+    this.continueBusy = false;
+  }
+
+  private handOver(): void {
+    this.settle();
     const quote = this.chosenQuote();
     const selection: CheckoutSelection = {
       address_id: this.selectedAddressId(),
@@ -120,7 +290,6 @@ export class PurchaseprocessonePage implements OnDestroy {
       shipping_methodTitle: quote.title,
     };
     this.interaction.sendBuyProductToStepTwo(selection);
-    this.continuing.set(false);
     void this.router.navigate(['../purchaseprocesstwo'], { relativeTo: this.route });
   }
 }

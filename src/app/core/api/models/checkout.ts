@@ -44,8 +44,11 @@ export interface ConfirmReply {
   [field: string]: unknown;
 }
 
-/** Slots of one week, indexed by weekday (0 = Sunday): slot key to slot label. */
-export type DeliveryWeekTable = Record<string, Record<string, string>> | Record<string, string>[];
+/** The slots of one day: slot key to slot label. A day without slots often arrives as an empty list. */
+export type DeliveryDaySlots = Record<string, string> | string[];
+
+/** Slots of one week, indexed by weekday (0 = Sunday), as a list of seven days or a record. */
+export type DeliveryWeekTable = Record<string, DeliveryDaySlots> | DeliveryDaySlots[];
 
 /** The `extension/module/datatime_slot` reply for one date. */
 export interface DeliverySlotsReply {
