@@ -14,33 +14,40 @@ async function slotsOn(page: Page): Promise<void> {
   await control('state', { path: 'modules.storeapp_delivery_time', value: '1' });
 }
 
-/** From the cart tab of a signed-in shopper with one cart line to step one, its first quotes shown. */
-async function cartToStepOne(page: Page): Promise<void> {
+/**
+ * From the cart tab of a signed-in shopper with one cart line to step one, its first quotes shown;
+ * `onArrival` runs as soon as step one opens (the first slot check answers while it still loads).
+ */
+async function cartToStepOne(page: Page, onArrival?: () => Promise<void>): Promise<void> {
   await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
   await expect(page.locator('app-tabs .cart-badge .cart-count')).toHaveText('1');
   await page.locator('cart1 .checkout-button').click();
   await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+  await onArrival?.();
   await expect(page.locator('purchaseprocessone .quote').first()).toBeVisible();
   // Choosing an address covers the page for a moment while its quotes load.
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
 
-async function testShopperAtStepOne(page: Page): Promise<void> {
+async function testShopperAtStepOne(page: Page, onArrival?: () => Promise<void>): Promise<void> {
   await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '40', quantity: 2, option: {} }] });
   await signIn(page);
-  await cartToStepOne(page);
+  await cartToStepOne(page, onArrival);
 }
 
 test.describe('checkout with delivery slots', () => {
   test('a refused day moves on; the shopper picks a date and a slot, pays on delivery and sees the order id', async ({ page }) => {
+    // The whole road from sign-in to the empty cart, with a date wheel and an action sheet on the way.
+    test.setTimeout(60_000);
     await slotsOn(page);
     await control('state', { path: 'deliverySlots.refuseDates', value: ['05-01-2027'] });
-    await testShopperAtStepOne(page);
+    // Today is refused: the page says so and moves on to Wednesday, whose first slot it chooses.
+    await testShopperAtStepOne(page, () =>
+      expect(page.locator('ion-toast')).toContainText('Sorry, we do not deliver on 05-01-2027, so date increased automateically'),
+    );
     const stepOne = page.locator('purchaseprocessone');
     const delivery = stepOne.locator('.delivery');
     await expect(delivery.locator('.section-title')).toHaveText('Delivery date and time');
-    // Today is refused: the page says so and moves on to Wednesday, whose first slot it chooses.
-    await expect(page.locator('ion-toast')).toContainText('Sorry, we do not deliver on 05-01-2027, so date increased automateically');
     await expect(delivery.locator('.delivery__value')).toHaveText('06-01-2027');
     await expect(delivery.locator('ion-select')).toHaveJSProperty('value', '1');
     expect((await requests()).filter((r) => r.route === 'extension/module/datatime_slot').map((r) => r.fields)).toEqual([
