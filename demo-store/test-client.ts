@@ -18,10 +18,11 @@ export function useTestStore() {
   });
 
   return {
-    async call(route: string, fields: Record<string, string> | null = {}) {
+    /** `token: false` calls as the app does for the routes it reaches without a token. */
+    async call(route: string, fields: Record<string, string> | [string, string][] | null = {}, { token = true } = {}) {
       const response = await app.inject({
         method: fields === null ? 'GET' : 'POST',
-        url: `/index.php?route=extension/api32/${route}&token=${TEST_TOKEN}`,
+        url: `/index.php?route=extension/api32/${route}${token ? `&token=${TEST_TOKEN}` : ''}`,
         ...(fields === null
           ? {}
           : { payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
@@ -40,9 +41,14 @@ export function useTestStore() {
     async state(path: string) {
       return (await app.inject({ method: 'GET', url: `/__control/state?path=${path}` })).json().value;
     },
+    /** A control-route post that must be accepted. */
     async control(path: string, body: object) {
       const response = await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });
       expect(response.statusCode).toBe(200);
+    },
+    /** A control-route post whose reply the test reads, for knobs that must refuse bad values. */
+    controlReply(path: string, body: object) {
+      return app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });
     },
   };
 }

@@ -1,25 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string>, token = true) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}${token ? `&token=${TOKEN}` : ''}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
+const { call, controlReply } = useTestStore();
 
 describe('brands and vendors', () => {
   it('lists a dozen brands with logos, among them a long, an "&" and an Arabic name', async () => {
@@ -56,15 +38,14 @@ describe('brands and vendors', () => {
   });
 
   it('lists the vendors of a vendor category without a token; an empty category gives an empty list', async () => {
-    expect((await call('vendor/vendor_list/getallVendors', { vendorcategory_id: '1' }, false)).map((v: { vendor_id: string }) => v.vendor_id)).toEqual(['7', '8']);
-    expect(await call('vendor/vendor_list/getallVendors', { vendorcategory_id: '3' }, false)).toEqual([]);
+    expect((await call('vendor/vendor_list/getallVendors', { vendorcategory_id: '1' }, { token: false })).map((v: { vendor_id: string }) => v.vendor_id)).toEqual(['7', '8']);
+    expect(await call('vendor/vendor_list/getallVendors', { vendorcategory_id: '3' }, { token: false })).toEqual([]);
   });
 
   it('sends the inline card design in common/module as the knob sets it', async () => {
     const module = () => call('common/module', { language: 'en-gb' });
     expect(await module()).toMatchObject({ product_design: '1', product_button_design: '1' });
-    const knob = (body: unknown) =>
-      app.inject({ method: 'POST', url: '/__control/card-design', payload: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+    const knob = (body: object) => controlReply('card-design', body);
     expect((await knob({ product_design: 3, product_button_design: null })).statusCode).toBe(200);
     const reply = await module();
     expect(reply.product_design).toBe(3);

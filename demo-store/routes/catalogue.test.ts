@@ -1,33 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SOLD_OUT } from '../fixtures/catalogue';
-import { buildServer } from '../server';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({
-    appDir: 'no-app-here',
-    publicUrl: 'http://shop.test/',
-    token: TOKEN,
-    logger: false,
-  });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-/** A form post as the app sends it (urlencoded is read the same way as multipart). */
-async function call(route: string, fields: Record<string, string>, token = true) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}${token ? `&token=${TOKEN}` : ''}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
+const { call } = useTestStore();
 
 describe('catalogue routes', () => {
   it('pages a list with count = products after the page, in the shopper language and currency', async () => {
@@ -37,7 +12,7 @@ describe('catalogue routes', () => {
         await call(
           'extension/module/products_pages',
           { product_type: 'new_products', page: String(page), currency: 'EUR', language: 'ar' },
-          false,
+          { token: false },
         ),
       );
     }
@@ -62,7 +37,7 @@ describe('catalogue routes', () => {
         language: 'en-gb',
         product_type: 'featured_products',
       },
-      false,
+      { token: false },
     );
     expect(reply).toMatchObject({ heading: 'Featured products', auto_scroll_status: '0' });
     expect(
@@ -73,7 +48,7 @@ describe('catalogue routes', () => {
     const best = await call(
       'extension/module/products_components',
       { page: '1', customer_id: '1', product_type: 'new_products' },
-      false,
+      { token: false },
     );
     expect(best.products).toHaveLength(10);
   });

@@ -1,26 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string>) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
+const { call } = useTestStore();
 
 interface MenuNode {
   category_id: string;
@@ -113,13 +94,8 @@ describe('filters and search', () => {
       expect(narrowed.length, JSON.stringify(fields)).toBeLessThan(whole.length);
     }
     expect(await all({ manufacturer: '0' })).toEqual([]);
-    const response = await app.inject({
-      method: 'POST',
-      url: `/index.php?route=extension/api32/product/category&token=${TOKEN}`,
-      payload: 'category_id=22&page=1&attributes%5B4%5D=Red&attributes%5B7%5D=XL',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    });
-    const both = response.json().products.length;
+    const reply = await call('product/category', { category_id: '22', page: '1', 'attributes[4]': 'Red', 'attributes[7]': 'XL' });
+    const both = reply.products.length;
     expect(both).toBeGreaterThan(0);
     expect(both).toBeLessThan(10);
   });

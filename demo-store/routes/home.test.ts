@@ -1,59 +1,34 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const TOKEN = '123456789012';
-const api = (route: string) => `/index.php?route=extension/api32/${route}&token=${TOKEN}`;
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({
-    appDir: '/nonexistent',
-    publicUrl: 'http://shop.test/',
-    token: TOKEN,
-    logger: false,
-  });
-});
-afterEach(() => app.close());
-
-const post = async (route: string, form: Record<string, string> = {}) =>
-  (
-    await app.inject({
-      method: 'POST',
-      url: api(route),
-      payload: new URLSearchParams(form).toString(),
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-  ).json();
-const control = (path: string, body: unknown) =>
-  app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
+const { call, control, controlReply } = useTestStore();
 
 describe('home routes', () => {
   it('accepts the token until a refusal is set through its knob', async () => {
-    expect((await post('common/home')).error).toBeUndefined();
+    expect((await call('common/home')).error).toBeUndefined();
     await control('home-token', { error: 'token_not_set' });
-    expect(await post('common/home')).toEqual({ error: 'token_not_set' });
-    expect((await control('home-token', { error: 5 })).statusCode).toBe(400);
+    expect(await call('common/home')).toEqual({ error: 'token_not_set' });
+    expect((await controlReply('home-token', { error: 5 })).statusCode).toBe(400);
     await control('home-token', { error: null });
-    expect((await post('common/home')).error).toBeUndefined();
+    expect((await call('common/home')).error).toBeUndefined();
   });
 
   it('names the two layouts in the language asked for', async () => {
-    expect(await post('common/home/getLayouts', { language: 'ar' })).toEqual({
+    expect(await call('common/home/getLayouts', { language: 'ar' })).toEqual({
       layout: [
         { layout_id: '1', layout_name: 'الرئيسية' },
         { layout_id: '2', layout_name: 'العروض' },
       ],
     });
-    expect((await post('common/home/getLayouts', { language: 'xx' })).layout[1].layout_name).toBe(
+    expect((await call('common/home/getLayouts', { language: 'xx' })).layout[1].layout_name).toBe(
       'Offers',
     );
   });
 
   it('answers each layout with its own modules, and the first layout without an id', async () => {
-    const first = await post('common/module', { language: 'en-gb', layout_id: '1' });
-    const second = await post('common/module', { language: 'en-gb', layout_id: '2' });
-    const bare = await post('common/module', { language: 'en-gb' });
+    const first = await call('common/module', { language: 'en-gb', layout_id: '1' });
+    const second = await call('common/module', { language: 'en-gb', layout_id: '2' });
+    const bare = await call('common/module', { language: 'en-gb' });
     expect(second.homemodule.map((m: { id_component: string }) => m.id_component)).toEqual([
       '201',
       '202',
@@ -86,19 +61,19 @@ describe('home routes', () => {
   });
 
   it('switches the update announcement through its knob and refuses unknown fields', async () => {
-    const reply = await control('home-update', {
+    const reply = await controlReply('home-update', {
       update_alert: 1,
       update_version: '9.9.9',
       update_need: '1',
     });
     expect(reply.statusCode).toBe(200);
-    expect(await post('common/module', { layout_id: '2' })).toMatchObject({
+    expect(await call('common/module', { layout_id: '2' })).toMatchObject({
       update_alert: 1,
       update_version: '9.9.9',
       update_need: '1',
     });
-    expect((await control('home-update', { homemodule: [] })).statusCode).toBe(400);
+    expect((await controlReply('home-update', { homemodule: [] })).statusCode).toBe(400);
     await control('reset', {});
-    expect((await post('common/module')).update_alert).toBe(0);
+    expect((await call('common/module')).update_alert).toBe(0);
   });
 });

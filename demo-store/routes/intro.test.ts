@@ -1,18 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 
-const INTRO = '/index.php?route=extension/api32/common/intro';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://shop.test/', token: '123456789012', logger: false });
-});
-afterEach(() => app.close());
-
-const intro = async () => (await app.inject({ method: 'GET', url: INTRO })).json();
-const control = (path: string, body: object) =>
-  app.inject({ method: 'POST', url: `/__control/${path}`, payload: body });
+const { call, control, get } = useTestStore();
+const intro = () => call('common/intro', null, { token: false });
 
 describe('common/intro', () => {
   it('sends three slides without a token; the one without an icon carries the bare image folder', async () => {
@@ -29,10 +19,7 @@ describe('common/intro', () => {
       s.icon,
     ]);
     for (const url of pictures.filter((u: string) => u !== 'http://shop.test/image/')) {
-      const response = await app.inject({
-        method: 'GET',
-        url: url.replace('http://shop.test', ''),
-      });
+      const response = await get(url.replace('http://shop.test', ''));
       expect(response.statusCode, url).toBe(200);
     }
   });

@@ -1,31 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useTestStore } from '../test-client';
 import { shortDate } from './product';
 
-const TOKEN = '123456789012';
-
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = await buildServer({ appDir: 'no-app-here', publicUrl: 'http://shop.test/', token: TOKEN, logger: false });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(route: string, fields: Record<string, string> | [string, string][]) {
-  const response = await app.inject({
-    method: 'POST',
-    url: `/index.php?route=extension/api32/${route}&token=${TOKEN}`,
-    payload: new URLSearchParams(fields).toString(),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  });
-  return response.json();
-}
-
-async function control(path: string, body: unknown) {
-  await app.inject({ method: 'POST', url: `/__control/${path}`, payload: body as object });
-}
+const { call, control } = useTestStore();
 
 describe('product page routes', () => {
   it('sends a product with every option type, pictures, special end and vendor', async () => {
