@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SOLD_OUT } from '../fixtures/catalogue';
 import { useTestStore } from '../test-client';
+import { pageOf } from './catalogue';
 
 const { call } = useTestStore();
 
@@ -79,5 +80,18 @@ describe('catalogue routes', () => {
     expect(await call('checkout/cart/gettotalcount', { id: session_id, customer_id: '0' })).toEqual(
       { total: 2 },
     );
+  });
+
+  it.each([undefined, '', '0', '-1', '1.5', 'two'])('reads page %j as the first page', (page) => {
+    expect(pageOf([1, 2, 3, 4, 5], page, 2)).toEqual({ items: [1, 2], count: 3 });
+  });
+
+  it('counts what comes after a page, and nothing after the last or past the end', () => {
+    const list = [1, 2, 3, 4, 5];
+    expect([2, 3, 4].map((page) => pageOf(list, String(page), 2))).toEqual([
+      { items: [3, 4], count: 1 },
+      { items: [5], count: 0 },
+      { items: [], count: 0 },
+    ]);
   });
 });

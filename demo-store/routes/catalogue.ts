@@ -170,9 +170,14 @@ function listOf(state: StoreState, kind: string): CatalogueProduct[] {
   }
 }
 
-function pageNumber(value: string | undefined): number {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
+/**
+ * One page of a list as the paged routes send it: pages count from 1 (anything else asks for the first),
+ * and `count` is how many items come after the page (0 on the last one).
+ */
+export function pageOf<T>(all: T[], page: string | undefined, size: number): { items: T[]; count: number } {
+  const asked = Number(page);
+  const number = Number.isInteger(asked) && asked >= 1 ? asked : 1;
+  return { items: all.slice((number - 1) * size, number * size), count: Math.max(all.length - number * size, 0) };
 }
 
 export function register(store: Store): void {
@@ -185,11 +190,10 @@ export function register(store: Store): void {
   const listPage = (state: StoreState, fields: Record<string, string>) => {
     const kind = fields['product_type'] ?? '';
     const all = listOf(state, kind);
-    const page = pageNumber(fields['page']);
-    const slice = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
     return {
-      products: slice.map((p) => productSummary(state, p, fields, (path) => store.image(path))),
-      count: Math.max(all.length - page * PAGE_SIZE, 0),
+      products: items.map((p) => productSummary(state, p, fields, (path) => store.image(path))),
+      count,
     };
   };
 

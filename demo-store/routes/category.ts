@@ -1,7 +1,7 @@
 import { textIn, w, type CatalogueCategory, type CatalogueProduct, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { productSummary } from './catalogue';
+import { pageOf, productSummary } from './catalogue';
 
 declare module '../state' {
   interface StoreState {
@@ -195,15 +195,15 @@ function filtered(
   return result;
 }
 
-function pageNumber(value: string | undefined): number {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
+/** The products of a category and of every category below it. */
+function productsBelow(state: StoreState, categoryId: number): CatalogueProduct[] {
+  const family = familyOf(state, categoryId);
+  return state.catalogue.products.filter((product) => product.category_ids.some((id) => family.has(id)));
 }
 
 function inCategory(state: StoreState, id: string | undefined): CatalogueProduct[] {
   const categoryId = Number(id);
-  const family = Number.isInteger(categoryId) ? familyOf(state, categoryId) : new Set<number>();
-  return state.catalogue.products.filter((product) => product.category_ids.some((id) => family.has(id)));
+  return Number.isInteger(categoryId) ? productsBelow(state, categoryId) : [];
 }
 
 export function register(store: Store): void {
@@ -225,12 +225,7 @@ export function register(store: Store): void {
 
   /** The brands of a category's products, in id order. */
   const brandsOf = (state: StoreState, categoryId: number) => {
-    const family = familyOf(state, categoryId);
-    const ids = new Set(
-      state.catalogue.products
-        .filter((product) => product.category_ids.some((id) => family.has(id)))
-        .map((product) => product.manufacturer_id),
-    );
+    const ids = new Set(productsBelow(state, categoryId).map((product) => product.manufacturer_id));
     return state.catalogue.manufacturers
       .filter((brand) => ids.has(brand.manufacturer_id))
       .map((brand) => ({
@@ -268,11 +263,10 @@ export function register(store: Store): void {
     const all = filtered(inCategory(state, fields['category_id']), fields, ordered);
     const sort = fields['sort'] ?? '';
     if (Object.hasOwn(SORTS, sort)) all.sort((a, b) => SORTS[sort](a, b) || a.product_id - b.product_id);
-    const page = pageNumber(fields['page']);
-    const slice = all.slice((page - 1) * CATEGORY_PAGE_SIZE, page * CATEGORY_PAGE_SIZE);
+    const { items, count } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
     return {
-      products: slice.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count: Math.max(all.length - page * CATEGORY_PAGE_SIZE, 0),
+      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
+      count,
     };
   });
 
@@ -322,10 +316,9 @@ export function register(store: Store): void {
       ? state.catalogue.products.filter((p) => textIn(p.name, language).toLocaleLowerCase().includes(text))
       : [];
     if (all.length === 0) return { products: [], count: 0, result: 'empty' };
-    const page = pageNumber(fields['page']);
-    const slice = all.slice((page - 1) * CATEGORY_PAGE_SIZE, page * CATEGORY_PAGE_SIZE);
+    const { items } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
     return {
-      products: slice.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
+      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
       count: all.length,
     };
   });

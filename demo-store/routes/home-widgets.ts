@@ -2,18 +2,13 @@ import { textIn, type CatalogueProduct } from '../fixtures/catalogue';
 import { homeWidgetsFixture, type BannerFixture, type HomeWidgetsFixture } from '../fixtures/home-widgets';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { findProduct, PAGE_SIZE, productSummary } from './catalogue';
+import { findProduct, PAGE_SIZE, pageOf, productSummary } from './catalogue';
 
 declare module '../state' {
   interface StoreState {
     /** What the home widgets show beyond the catalogue: slides, banners, looks, end dates, blocks. */
     homeWidgets: HomeWidgetsFixture;
   }
-}
-
-function pageNumber(value: string | undefined): number {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
 /** Carousels, picture banners, top categories, special-offer dates, grouped lists, journal blocks, vendor categories. */
@@ -34,6 +29,10 @@ export function register(store: Store): void {
     link: banner.link,
     category: banner.title === 'category' ? categoryName(state, banner.link, language) : '',
   });
+
+  /** The categories of a widget's list, in its order; ids the catalogue does not have are left out. */
+  const categoriesOf = (state: StoreState, ids: number[]) =>
+    ids.map((id) => state.catalogue.categories.find((c) => c.category_id === id)).filter((c) => c !== undefined);
 
   const summaries = (state: StoreState, products: CatalogueProduct[], fields: Record<string, string>) =>
     products.map((p) => productSummary(state, p, fields, (path) => store.image(path)));
@@ -62,15 +61,12 @@ export function register(store: Store): void {
     const language = fields['language'] ?? '';
     return {
       show_category_inhome,
-      categories: categoryIds
-        .map((id) => state.catalogue.categories.find((c) => c.category_id === id))
-        .filter((c) => c !== undefined)
-        .map((c) => ({
-          category_id: String(c.category_id),
-          name: textIn(c.name, language),
-          imageurl: store.image(c.image),
-          children: [],
-        })),
+      categories: categoriesOf(state, categoryIds).map((c) => ({
+        category_id: String(c.category_id),
+        name: textIn(c.name, language),
+        imageurl: store.image(c.image),
+        children: [],
+      })),
     };
   });
 
@@ -84,19 +80,16 @@ export function register(store: Store): void {
     const ids = own(state.homeWidgets.groups, fields['id_component']) ?? [];
     const language = fields['language'] ?? '';
     return {
-      categories: ids
-        .map((id) => state.catalogue.categories.find((c) => c.category_id === id))
-        .filter((c) => c !== undefined)
-        .map((c) => ({
-          category_id: String(c.category_id),
-          name: textIn(c.name, language),
-          icon: store.image(c.image),
-          products: summaries(
-            state,
-            state.catalogue.products.filter((p) => p.category_ids.includes(c.category_id)).slice(0, 8),
-            fields,
-          ),
-        })),
+      categories: categoriesOf(state, ids).map((c) => ({
+        category_id: String(c.category_id),
+        name: textIn(c.name, language),
+        icon: store.image(c.image),
+        products: summaries(
+          state,
+          state.catalogue.products.filter((p) => p.category_ids.includes(c.category_id)).slice(0, 8),
+          fields,
+        ),
+      })),
     };
   });
 
@@ -104,16 +97,16 @@ export function register(store: Store): void {
     const block = own(state.homeWidgets.journals, fields['id_component']);
     if (!block) return { products: [], count: 0 };
     const language = fields['language'] ?? '';
-    const page = pageNumber(fields['page']);
     const all = block.productIds
       .map((id) => findProduct(state, id))
       .filter((p): p is CatalogueProduct => p !== undefined);
+    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
     return {
       ...(block.heading ? { heading: textIn(block.heading, language) } : {}),
       ...(block.icon ? { icon: store.image(block.icon) } : {}),
       ...(block.title ? { title: textIn(block.title, language) } : {}),
-      products: summaries(state, all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), fields),
-      count: Math.max(all.length - page * PAGE_SIZE, 0),
+      products: summaries(state, items, fields),
+      count,
     };
   });
 
