@@ -142,7 +142,7 @@ describe('map picker', () => {
     map.tap({ lat: 1, lng: 2 });
     map.tap({ lat: 3, lng: 4 });
     expect(map.points).toEqual([{ lat: 3, lng: 4 }]);
-    page.selectMap();
+    (el().querySelector('.map-button--verify') as HTMLButtonElement).click();
     expect(published()).toEqual({ lat: 3, lng: 4 });
     expect(wentBack).toBe(1);
   });
@@ -171,7 +171,9 @@ describe('map picker', () => {
 
   it('the locate button takes the position again, over a saved point', async () => {
     await open({ lat: '41.0338', lng: '28.9784' });
-    page.myLoc();
+    const locate = el().querySelector('.map-button--locate') as HTMLButtonElement;
+    expect(locate.getAttribute('aria-label')).toBe('map_locate');
+    locate.click();
     expect(map.markers).toHaveLength(0);
     device.location.answer(0, { lat: 10, lng: 20 });
     await settle();
