@@ -113,6 +113,14 @@ test.describe('map picker', () => {
     await expect(markers(page)).toHaveCount(1);
     await expect(markers(page)).toHaveAttribute('alt', 'Place found');
     await expectCentred(page, markers(page));
+
+    // From the keyboard: Enter on the map picks its centre, in place of the found place's marker.
+    await mapArea(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(markers(page)).toHaveCount(1);
+    await expect(markers(page)).toHaveAttribute('alt', 'Chosen point');
+    await expectCentred(page, markers(page));
+    await page.screenshot({ path: shot('address-map-keyboard-ltr') });
   });
 
   test('in Arabic the buttons and the map controls change sides', async ({ page }) => {

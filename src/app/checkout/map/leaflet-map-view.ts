@@ -49,14 +49,20 @@ class LeafletMapView implements MapView {
   }
 
   flyTo(point: MapPoint, zoom: number): void {
-    this.map.flyTo([point.lat, point.lng], zoom);
+    const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    this.map.flyTo([point.lat, point.lng], zoom, { animate: !still });
   }
 
   onTap(listener: (point: MapPoint) => void): void {
     // The world repeats sideways; a tap on a copy of it still names a real longitude.
-    this.map.on('click', (event: L.LeafletMouseEvent) => {
-      const { lat, lng } = event.latlng.wrap();
+    const report = (latlng: L.LatLng) => {
+      const { lat, lng } = latlng.wrap();
       listener({ lat, lng });
+    };
+    this.map.on('click', (event: L.LeafletMouseEvent) => report(event.latlng));
+    // Without a pointer: the arrow keys move the map (Leaflet's own), Enter picks its centre.
+    this.map.on('keydown', (event: L.LeafletKeyboardEvent) => {
+      if (event.originalEvent.key === 'Enter') report(this.map.getCenter());
     });
   }
 
