@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { signIn } from './support/shopper';
-import { control, expect, requests, setDefaults, STORE, test } from './support/store';
+import { openStepTwo } from './support/checkout';
+import { expect, requests, setDefaults, STORE, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 const PAYMENT_PAGE = `${STORE}/index.php?route=extension/api32/checkout/confirmapp&order_id=2002&payment_method=tap&customer_id=1&id=shopper-1-cart`;
@@ -12,14 +12,7 @@ const paymentFrame = (page: Page) => page.frameLocator('.framed-page iframe');
 
 /** The test shopper with product 40 twice in the cart, on checkout step two with "tap" chosen. */
 async function chooseTap(page: Page): Promise<void> {
-  await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '40', quantity: 2, option: {} }] });
-  await signIn(page);
-  await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
-  await page.locator('cart1 .checkout-button').click();
-  await expect(page.locator('purchaseprocessone .quote input').first()).toBeChecked();
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-  await page.locator('purchaseprocessone .continue').click();
-  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+  await openStepTwo(page);
   const tap = stepTwo(page).locator('.method').nth(2);
   await tap.locator('input').check();
   await expect(tap.locator('input')).toBeChecked();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { signIn, TEST_SHOPPER } from './support/shopper';
+import { openStepTwo as openStepTwoWithCart } from './support/checkout';
+import { TEST_SHOPPER } from './support/shopper';
 import { control, expect, requests, setDefaults, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
@@ -7,16 +8,9 @@ const sent = async (route: string) => (await requests()).filter((r) => r.route =
 /** A value of the demo store's state. */
 const state = async (page: Page, path: string) => (await page.request.get(`/__control/state?path=${path}`).then((r) => r.json())).value;
 
-/** The test shopper with product 40 twice in the cart, on checkout step two with the first address and quote. */
+/** Step two with the wallet box offered. */
 async function openStepTwo(page: Page): Promise<void> {
-  await control('state', { path: 'carts.shopper-1-cart', value: [{ cart_id: 'a', product_id: '40', quantity: 2, option: {} }] });
-  await signIn(page);
-  await page.locator('app-tabs ion-tab-button[tab="cart"]').click();
-  await page.locator('cart1 .checkout-button').click();
-  await expect(page.locator('purchaseprocessone .quote input').first()).toBeChecked();
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-  await page.locator('purchaseprocessone .continue').click();
-  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+  await openStepTwoWithCart(page);
   await expect(page.locator('purchaseprocesstwo .wallet__box input')).toBeVisible();
 }
 
