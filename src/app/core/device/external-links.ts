@@ -3,6 +3,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
+
+/** What a session uses of the in-app browser plugin. */
+export type WebViewPlugin = Pick<InAppBrowserPlugin, 'openInWebView' | 'close' | 'addListener'>;
 
 /** The target the in-app browser opens a page in when the caller names none. */
 export const DEFAULT_IN_APP_TARGET = '_blank';
@@ -79,7 +83,8 @@ export class ExternalLinks {
     }
     if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('InAppBrowser')) {
       try {
-        return await openInWebView(url, options);
+        const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+        return await openInWebView(InAppBrowser, DefaultWebViewOptions, url, options);
       } catch {
         await this.openSystem(url);
         return silentSession();
@@ -117,8 +122,12 @@ function silentSession(): InAppSession {
  * lasts and drops its own listeners when it ends. The plugin tells a page's address once its
  * navigation has completed; that is the load this session reports.
  */
-async function openInWebView(url: string, options: string): Promise<InAppSession> {
-  const { InAppBrowser, DefaultWebViewOptions } = await import('@capacitor/inappbrowser');
+export async function openInWebView(
+  plugin: WebViewPlugin,
+  defaults: WebViewOptions,
+  url: string,
+  options: string,
+): Promise<InAppSession> {
   const loadListeners: ((url: string | undefined) => void)[] = [];
   const closeListeners: (() => void)[] = [];
   const handles: Promise<PluginListenerHandle>[] = [];
@@ -130,12 +139,12 @@ async function openInWebView(url: string, options: string): Promise<InAppSession
     return true;
   };
   handles.push(
-    InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
+    plugin.addListener('browserPageNavigationCompleted', (data) => {
       if (ended) return;
       const address = typeof data?.url === 'string' && data.url ? data.url : undefined;
       for (const listener of [...loadListeners]) if (!ended) listener(address);
     }),
-    InAppBrowser.addListener('browserClosed', () => {
+    plugin.addListener('browserClosed', () => {
       if (end()) for (const listener of [...closeListeners]) listener();
     }),
   );
@@ -145,13 +154,13 @@ async function openInWebView(url: string, options: string): Promise<InAppSession
     onClosed: (listener) => void closeListeners.push(listener),
     close: async () => {
       if (!end()) return;
-      await InAppBrowser.close().catch(() => undefined);
+      await plugin.close().catch(() => undefined);
     },
   };
   try {
-    await InAppBrowser.openInWebView({
+    await plugin.openInWebView({
       url,
-      options: { ...DefaultWebViewOptions, showURL: browserOption(options, 'location') !== 'no' },
+      options: { ...defaults, showURL: browserOption(options, 'location') !== 'no' },
     });
   } catch (error) {
     end();
