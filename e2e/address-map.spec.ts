@@ -12,7 +12,8 @@ test.use({ geolocation: HERE, permissions: ['geolocation'] });
 const mapArea = (page: Page) => page.locator('map .map-area');
 const form = (page: Page) => page.locator('myaddres form');
 const blocks = (page: Page) => page.locator('myaddress .address');
-const lastForm = async (route: string) => Object.fromEntries((await requests()).filter((r) => r.route === route).at(-1)?.fields ?? []);
+const lastForm = async (route: string) =>
+  Object.fromEntries((await requests()).filter((r) => r.route === route).at(-1)?.fields ?? []);
 const markers = (page: Page) => page.locator('map .leaflet-marker-icon');
 
 /** The pixel a marker points at: its icon's anchor, 12 px from the left and 41 px from the top. */
@@ -47,14 +48,24 @@ async function expectCentred(page: Page, marker: Locator): Promise<void> {
 }
 
 test.describe('map picker', () => {
-  test('from the form: the device position, then a tap, is saved and shown again when the address is edited', async ({ page }) => {
+  test('from the form: the device position, then a tap, is saved and shown again when the address is edited', async ({
+    page,
+  }) => {
     await control('settings', { map_status: '1' });
     await signIn(page);
     await page.locator('personal').getByRole('button', { name: 'My Addresses' }).click();
     await page.locator('myaddress .add-row').click();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     const f = form(page);
-    await fillAddress(f, { first: 'Deniz', last: 'Kaya', city: 'Istanbul', postcode: '34421', telephone: '05320000000', street: 'Galip Dede 5', building: 'Han 2' });
+    await fillAddress(f, {
+      first: 'Deniz',
+      last: 'Kaya',
+      city: 'Istanbul',
+      postcode: '34421',
+      telephone: '05320000000',
+      street: 'Galip Dede 5',
+      building: 'Han 2',
+    });
 
     await page.locator('myaddres .map-link').click();
     await expect(page).toHaveURL(/\/myaddress\/myaddres\/map$/);
@@ -93,20 +104,30 @@ test.describe('map picker', () => {
     await page.locator('map .map-button--verify').click();
     await f.locator('button[type="submit"]').click();
     await expect(page.locator('ion-toast').last()).toContainText('Editing done successfully');
-    expect(await lastForm('account/address/edit')).toMatchObject({ lat: added['lat'], lng: added['lng'] });
+    expect(await lastForm('account/address/edit')).toMatchObject({
+      lat: added['lat'],
+      lng: added['lng'],
+    });
   });
 
-  test('a place search lists places and a chosen one moves the map, without becoming the pick', async ({ page }) => {
+  test('a place search lists places and a chosen one moves the map, without becoming the pick', async ({
+    page,
+  }) => {
     await control('state', { path: 'intro.intro_status', value: '0' });
     await page.goto('/myaddress/myaddres/map');
     await expect(markers(page)).toHaveCount(1);
     await expect(markers(page)).toHaveAttribute('alt', 'Chosen point');
     await expectCentred(page, markers(page));
-    await expect(page.locator('map .leaflet-control-attribution')).toContainText('OpenStreetMap contributors');
+    await expect(page.locator('map .leaflet-control-attribution')).toContainText(
+      'OpenStreetMap contributors',
+    );
 
     await page.locator('map .place-search input').fill('tower');
     const rows = page.locator('map .places .place');
-    await expect(rows).toHaveText(['Galata Tower, Beyoğlu, Istanbul, Türkiye', 'Azadi Tower, Tehran, Iran']);
+    await expect(rows).toHaveText([
+      'Galata Tower, Beyoğlu, Istanbul, Türkiye',
+      'Azadi Tower, Tehran, Iran',
+    ]);
     await page.screenshot({ path: shot('address-map-search-ltr') });
     await rows.first().click();
     await expect(page.locator('map .places')).toHaveCount(0);

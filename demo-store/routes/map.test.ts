@@ -20,7 +20,11 @@ describe('map services', () => {
       'Galata Tower, Beyoğlu, Istanbul, Türkiye',
       'Azadi Tower, Tehran, Iran',
     ]);
-    expect(towers.json()[0]).toEqual({ x: 28.974167, y: 41.025631, label: 'Galata Tower, Beyoğlu, Istanbul, Türkiye' });
+    expect(towers.json()[0]).toEqual({
+      x: 28.974167,
+      y: 41.025631,
+      label: 'Galata Tower, Beyoğlu, Istanbul, Türkiye',
+    });
     expect(await call('map/search', null)).toEqual([]);
     expect((await get('/index.php?route=extension/api32/map/search&q=nowhere')).json()).toEqual([]);
   });
@@ -29,10 +33,14 @@ describe('map services', () => {
 describe("the app's default map addresses", () => {
   it('reach these routes on the store the app is built against', async () => {
     const settings = mapSettingsFrom({ STORE_URL: 'http://shop.test/' });
-    const search = new URL(settings.placeSearchUrl.replace('{query}', encodeURIComponent('Galata')));
+    const search = new URL(
+      settings.placeSearchUrl.replace('{query}', encodeURIComponent('Galata')),
+    );
     expect(search.origin).toBe('http://shop.test');
     expect((await get(search.pathname + search.search)).json()).toHaveLength(1);
-    const tile = new URL(tileAddress('http://shop.test/').replace('{z}', '2').replace('{x}', '1').replace('{y}', '3'));
+    const tile = new URL(
+      tileAddress('http://shop.test/').replace('{z}', '2').replace('{x}', '1').replace('{y}', '3'),
+    );
     expect((await get(tile.pathname + tile.search)).statusCode).toBe(200);
     expect(mapSettingsFrom({}).mapTileUrl).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
   });

@@ -39,9 +39,12 @@ class LeafletMapView implements MapView {
 
   addMarker(point: MapPoint, label: string): MapMarker {
     // Not focusable and not tappable: a tap on a marker is a tap on the map under it.
-    return L.marker([point.lat, point.lng], { icon: MARKER_ICON, alt: label, keyboard: false, interactive: false }).addTo(
-      this.map,
-    );
+    return L.marker([point.lat, point.lng], {
+      icon: MARKER_ICON,
+      alt: label,
+      keyboard: false,
+      interactive: false,
+    }).addTo(this.map);
   }
 
   removeMarker(marker: MapMarker): void {
@@ -49,7 +52,8 @@ class LeafletMapView implements MapView {
   }
 
   flyTo(point: MapPoint, zoom: number): void {
-    const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const still =
+      typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     this.map.flyTo([point.lat, point.lng], zoom, { animate: !still });
   }
 
@@ -71,15 +75,25 @@ class LeafletMapView implements MapView {
   }
 }
 
-export async function createLeafletMapView(element: HTMLElement, options: MapViewOptions): Promise<MapView> {
+export async function createLeafletMapView(
+  element: HTMLElement,
+  options: MapViewOptions,
+): Promise<MapView> {
   await loadStyleSheet();
   const map = L.map(element, { preferCanvas: true, zoomControl: false, attributionControl: false });
   // The page's own buttons sit at the top end and the bottom start; Leaflet's controls take the other corners.
   L.control
-    .zoom({ position: options.rtl ? 'topright' : 'topleft', zoomInTitle: options.zoomInLabel, zoomOutTitle: options.zoomOutLabel })
+    .zoom({
+      position: options.rtl ? 'topright' : 'topleft',
+      zoomInTitle: options.zoomInLabel,
+      zoomOutTitle: options.zoomOutLabel,
+    })
     .addTo(map);
   L.control.attribution({ position: options.rtl ? 'bottomleft' : 'bottomright' }).addTo(map);
   map.fitWorld();
-  L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom, attribution: options.attribution }).addTo(map);
+  L.tileLayer(options.tileUrl, {
+    maxZoom: options.maxZoom,
+    attribution: options.attribution,
+  }).addTo(map);
   return new LeafletMapView(map);
 }

@@ -10,6 +10,10 @@ export function mapStartPoint(lat: string | null, lng: string | null): MapPoint 
   if (lat === null || lng === null || lat.trim() === '' || lng.trim() === '') return null;
   if (lat === DEFAULT_POINT.lat || lng === DEFAULT_POINT.lng) return null;
   const point = { lat: Number(lat), lng: Number(lng) };
-  const onGlobe = Number.isFinite(point.lat) && Number.isFinite(point.lng) && Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180;
+  const onGlobe =
+    Number.isFinite(point.lat) &&
+    Number.isFinite(point.lng) &&
+    Math.abs(point.lat) <= 90 &&
+    Math.abs(point.lng) <= 180;
   return onGlobe ? point : null;
 }

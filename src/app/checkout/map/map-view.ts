@@ -46,5 +46,6 @@ export type MapViewFactory = (element: HTMLElement, options: MapViewOptions) => 
 /** Leaflet, and its style sheet, load only when a map is built. */
 export const MAP_VIEW_FACTORY = new InjectionToken<MapViewFactory>('map view factory', {
   providedIn: 'root',
-  factory: () => (element, options) => import('./leaflet-map-view').then((m) => m.createLeafletMapView(element, options)),
+  factory: () => (element, options) =>
+    import('./leaflet-map-view').then((m) => m.createLeafletMapView(element, options)),
 });

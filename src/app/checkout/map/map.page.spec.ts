@@ -7,7 +7,13 @@ import { fakeDevice, type FakeDevice } from '../../core/device/fake-adapters';
 import { InteractionService } from '../../core/state/interaction.service';
 import { MapPageModule } from './map.module';
 import { MapPage } from './map.page';
-import { MAP_VIEW_FACTORY, type MapMarker, type MapPoint, type MapView, type MapViewOptions } from './map-view';
+import {
+  MAP_VIEW_FACTORY,
+  type MapMarker,
+  type MapPoint,
+  type MapView,
+  type MapViewOptions,
+} from './map-view';
 import { PlaceSearch, type Place } from './place-search';
 
 /** Records what the page does to the map, and taps it as a shopper would. */
@@ -77,7 +83,10 @@ describe('map picker', () => {
         provideTranslateService(),
         provideRouter([]),
         ...fake.providers,
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+        },
         { provide: Location, useValue: { back: () => wentBack++ } },
         { provide: PlaceSearch, useValue: search },
         {
@@ -97,7 +106,9 @@ describe('map picker', () => {
   /** What the address form would receive from the picked-location channel. */
   function published(): unknown {
     let value: unknown;
-    TestBed.inject(InteractionService).recivedMyLocation$.subscribe((v) => (value = v)).unsubscribe();
+    TestBed.inject(InteractionService)
+      .recivedMyLocation$.subscribe((v) => (value = v))
+      .unsubscribe();
     return value;
   }
   const el = () => fixture.nativeElement as HTMLElement;
@@ -108,7 +119,11 @@ describe('map picker', () => {
     ['a latitude that is no number', { lat: 'abc', lng: '28.9784' }, null],
     ['only the latitude of the default point', { lat: '35.720483', lng: '28.9784' }, null],
     ['only the longitude of the default point', { lat: '41.0338', lng: '51.425239' }, null],
-    ['the default point written otherwise (compared as text)', { lat: '35.7204830', lng: '51.4252390' }, { lat: 35.720483, lng: 51.425239 }],
+    [
+      'the default point written otherwise (compared as text)',
+      { lat: '35.7204830', lng: '51.4252390' },
+      { lat: 35.720483, lng: 51.425239 },
+    ],
     ['a saved point', { lat: '41.0338', lng: '28.9784' }, { lat: 41.0338, lng: 28.9784 }],
   ])('start with %s', async (_case, params, savedPoint) => {
     await open(params);
@@ -157,7 +172,11 @@ describe('map picker', () => {
   });
 
   it.each([
-    ['a position that arrives after a tap replaces it', { lat: 41, lng: 29 }, [{ lat: 41, lng: 29 }]],
+    [
+      'a position that arrives after a tap replaces it',
+      { lat: 41, lng: 29 },
+      [{ lat: 41, lng: 29 }],
+    ],
     ['a failed position after a tap leaves the tap', null, [{ lat: 1, lng: 2 }]],
   ])('%s', async (_case, position, markers) => {
     await open();
@@ -232,15 +251,18 @@ describe('map picker', () => {
     ['android', false, 1, 0],
     ['ios', true, 0, 0],
     ['web', true, 0, 0],
-  ] as const)('on %s with location off %s: %i mode reads, %i requests to switch it on', async (platform, off, reads, asks) => {
-    await open({}, platform);
-    await settle();
-    device.location.off = off;
-    await page.checkLocation();
-    // The start's own check ran too; only the explicit one is counted here.
-    expect(device.location.modeReads).toBe(reads * 2);
-    expect(device.location.asks).toBe(asks);
-  });
+  ] as const)(
+    'on %s with location off %s: %i mode reads, %i requests to switch it on',
+    async (platform, off, reads, asks) => {
+      await open({}, platform);
+      await settle();
+      device.location.off = off;
+      await page.checkLocation();
+      // The start's own check ran too; only the explicit one is counted here.
+      expect(device.location.modeReads).toBe(reads * 2);
+      expect(device.location.asks).toBe(asks);
+    },
+  );
 
   it('leaving the page takes the map away; a position arriving later changes nothing', async () => {
     await open();

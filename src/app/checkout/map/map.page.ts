@@ -83,7 +83,7 @@ export class MapPage implements OnDestroy {
         zoomOutLabel: this.text('map_zoom_out'),
       });
     } catch {
-      // The map's code did not load (offline): entering the page again tries once more.
+      // The map's code did not load (offline): the page stays usable, and opening it again tries once more.
       this.building = false;
       return;
     }
@@ -119,7 +119,8 @@ export class MapPage implements OnDestroy {
     try {
       await this.platform.ready();
       if (!(await this.deviceLocation.locationIsOff())) return;
-      if (await this.deviceLocation.canAskForHighAccuracy()) await this.deviceLocation.askForHighAccuracy();
+      if (await this.deviceLocation.canAskForHighAccuracy())
+        await this.deviceLocation.askForHighAccuracy();
     } catch {
       // Nothing waits for the answer.
     }
@@ -162,7 +163,8 @@ export class MapPage implements OnDestroy {
   }
 
   selectMap(): void {
-    if (this.pick) this.interaction.sendMyLocation({ lat: this.pick.point.lat, lng: this.pick.point.lng });
+    if (this.pick)
+      this.interaction.sendMyLocation({ lat: this.pick.point.lat, lng: this.pick.point.lng });
     this.location.back();
   }
 

@@ -47,12 +47,21 @@ export function placesOf(answer: unknown): Place[] {
     const y = coordinate(record['y'] ?? record['lat'], 90);
     const label = record['label'] ?? record['display_name'];
     if (x === null || y === null) continue;
-    places.push({ x, y, label: typeof label === 'string' || typeof label === 'number' ? String(label) : '' });
+    places.push({
+      x,
+      y,
+      label: typeof label === 'string' || typeof label === 'number' ? String(label) : '',
+    });
   }
   return places;
 }
 
 function coordinate(value: unknown, limit: number): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }

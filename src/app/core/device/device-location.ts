@@ -9,7 +9,11 @@ export interface DevicePosition {
 }
 
 /** A fresh, precise fix: a cached one could put the address where the shopper was hours ago. */
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 10000, maximumAge: 0 } as const;
+export const POSITION_OPTIONS = {
+  enableHighAccuracy: true,
+  timeout: 10000,
+  maximumAge: 0,
+} as const;
 
 /** The plugin's code for "the system's location services are switched off". */
 const LOCATION_SERVICES_OFF = 'OS-PLUG-GLOC-0007';
@@ -72,7 +76,10 @@ export class DeviceLocation {
 }
 
 function finitePosition(lat: unknown, lng: unknown): DevicePosition | null {
-  return typeof lat === 'number' && typeof lng === 'number' && Number.isFinite(lat) && Number.isFinite(lng)
+  return typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng)
     ? { lat, lng }
     : null;
 }
