@@ -3,6 +3,7 @@
 //   npm run bench -- --runs 9           more loads
 //   npm run bench -- --no-build         reuse the last builds in dist/bench/
 //   BENCH_PORT=4412                     the app's demo store; the minimal page's store is the next port
+//   BENCH_DUMP=requests.json            also write every request before the first card of the middle run
 // Each load is cold (new browser profile) at a phone viewport, under 4x CPU slow-down, 150 ms round
 // trip, 1.6 Mbit/s down and 750 kbit/s up, against a demo store with its intro switched off. It prints
 // the median and range of each figure, the way to the first product card of the middle app run, and the
@@ -10,6 +11,7 @@
 // The store's first layout is served with its product sections first, so that the first card is on the
 // first screen.
 import { spawn, spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { takeBuildTurn, releaseBuildTurn } from './build-turn.mjs';
 import { storeAddress } from './dev-addresses.mjs';
@@ -23,6 +25,7 @@ const option = (name, fallback) => {
 const RUNS = Math.max(1, Number(option('--runs', '5')) || 5);
 const PORT = Number(process.env.BENCH_PORT ?? option('--port', '4412'));
 const MINIMAL_PORT = PORT + 1;
+const DUMP = process.env.BENCH_DUMP;
 const APP_DIST = 'dist/bench/app';
 const MINIMAL_DIST = 'dist/bench/minimal';
 /** The home section's placeholder timer: the app waits this long on purpose before drawing its cards. */
@@ -191,6 +194,7 @@ async function measure(browser, url) {
       favicons: timed.filter((r) => /favicon/.test(r.url) && !r.cached).length,
       lateChunks: scripts.filter((r) => r.start > firstCommonReply).map((r) => r.name),
       chain: [...scripts, ...api].sort((a, b) => a.start - b.start),
+      beforeCard: beforeCard.map(({ name, type, start, end, bytes }) => ({ name, type, start, end, bytes })),
     };
   } finally {
     await context.close();
@@ -266,6 +270,10 @@ async function main() {
   }
   const late = middle.lateChunks;
   console.log(`chunks requested after the first common/ reply: ${late.length ? late.join(', ') : 'none'}`);
+  if (DUMP) {
+    writeFileSync(DUMP, JSON.stringify(middle.beforeCard, null, 1));
+    console.log(`every request before the first card of that run: ${DUMP}`);
+  }
 }
 
 await main();
