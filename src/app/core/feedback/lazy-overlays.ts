@@ -15,9 +15,12 @@ export class LazyOverlays {
 
   async get<T>(pick: (controllers: OverlayControllers) => Type<T>): Promise<T> {
     const controllers = await import('./overlay-controllers');
-    // The modal controller is not provided at the root (its code would load with the app), so it
-    // lives here, under the root: modal pages that ask for it find this one.
+    const controller = pick(controllers);
+    const atRoot = this.root.get(controller, null);
+    if (atRoot) return atRoot;
+    // The root does not provide the modal controller (its code would load with the app's first file),
+    // so it lives here, under the root: the modal pages it opens find this one.
     this.overlays ??= createEnvironmentInjector([controllers.ModalController], this.root);
-    return this.overlays.get(pick(controllers));
+    return this.overlays.get(controller);
   }
 }
