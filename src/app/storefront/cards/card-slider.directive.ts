@@ -37,8 +37,28 @@ interface SwiperLike {
 }
 
 /**
+ * How far ahead of the visible part of its page a row is made a slider (one page height above and
+ * below), so that it is ready before the shopper scrolls to it.
+ */
+export const SLIDER_MARGIN = '100% 0px';
+
+type ScrollingContent = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+
+/** The element that scrolls the row's page (an Ionic page's content), or none for the window. */
+async function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
+  const content = element.closest('ion-content') as ScrollingContent | null;
+  try {
+    return (await content?.getScrollElement?.()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Turns its element (with a `.swiper-wrapper` of `.swiper-slide`s) into a swipeable row. The options are
- * read once, when the row is created; the slider code is fetched only by pages that draw a row.
+ * read once, when the row is created; the slider code is fetched only by pages that draw a row, and
+ * only once a row comes near the window: rows further down (most of a home page) do not hold up the
+ * first screen, and until then a row scrolls natively.
  */
 @Directive({ selector: '[cardSlider]', standalone: false })
 export class CardSliderDirective implements AfterViewInit {
@@ -50,17 +70,35 @@ export class CardSliderDirective implements AfterViewInit {
 
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private swiper: SwiperLike | undefined;
+  private observer: IntersectionObserver | undefined;
   private destroyed = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.observer?.disconnect();
       this.swiper?.destroy(true, false);
     });
   }
 
   ngAfterViewInit(): void {
-    void this.create({ ...(this.cardSlider() ?? {}) });
+    void this.whenNear({ ...(this.cardSlider() ?? {}) });
+  }
+
+  private async whenNear(options: SliderOptions): Promise<void> {
+    if (typeof IntersectionObserver === 'undefined') return this.create(options);
+    const root = await scrollerOf(this.element);
+    if (this.destroyed) return;
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this.observer?.disconnect();
+        this.observer = undefined;
+        void this.create(options);
+      },
+      { root, rootMargin: SLIDER_MARGIN },
+    );
+    this.observer.observe(this.element);
   }
 
   private async create(options: SliderOptions): Promise<void> {
