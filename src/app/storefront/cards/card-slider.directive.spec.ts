@@ -58,4 +58,62 @@ describe('card slider', () => {
     const swiper = await draw(sliderPresetCopy('horizontal_product_slide_option'));
     expect(Number(swiper.params.spaceBetween ?? 0)).toBe(0);
   });
+
+  describe('near the screen', () => {
+    /** A stand-in for the browser's observer: the test says when the row comes near. */
+    class FakeObserver {
+      static last: FakeObserver | undefined;
+      readonly targets: Element[] = [];
+      disconnected = false;
+      constructor(
+        readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void,
+        readonly options: IntersectionObserverInit = {},
+      ) {
+        FakeObserver.last = this;
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      disconnect() {
+        this.disconnected = true;
+      }
+      near(isIntersecting: boolean) {
+        this.callback(this.targets.map((target) => ({ target, isIntersecting })));
+      }
+    }
+
+    beforeEach(() => {
+      FakeObserver.last = undefined;
+      vi.stubGlobal('IntersectionObserver', FakeObserver);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('a row becomes a slider only once it comes within a page of the screen, and only once', async () => {
+      TestBed.configureTestingModule({ imports: [Row] });
+      const fixture = TestBed.createComponent(Row);
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(FakeObserver.last?.targets.length).toBe(1));
+      const observer = FakeObserver.last!;
+      expect(observer.options.rootMargin).toBe('100% 0px');
+
+      observer.near(false);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(fixture.componentInstance.loaded()).toBeUndefined();
+      expect(fixture.nativeElement.querySelector('.swiper-initialized')).toBeNull();
+
+      observer.near(true);
+      await vi.waitFor(() => expect(fixture.componentInstance.loaded()).toBeDefined());
+      expect(observer.disconnected).toBe(true);
+      expect(fixture.nativeElement.querySelector('.swiper-initialized')).not.toBeNull();
+    });
+
+    it('a row taken away before it came near is never made a slider', async () => {
+      TestBed.configureTestingModule({ imports: [Row] });
+      const fixture = TestBed.createComponent(Row);
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(FakeObserver.last?.targets.length).toBe(1));
+      fixture.destroy();
+      expect(FakeObserver.last!.disconnected).toBe(true);
+    });
+  });
 });
