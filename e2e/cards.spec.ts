@@ -64,13 +64,17 @@ test.describe('product cards', () => {
       section(page, id)
         .locator('.swiper')
         .evaluate((row) => (row as unknown as { swiper?: { realIndex: number } }).swiper?.realIndex);
+    // A row turns into a slider as it comes near the screen.
+    const scrollTo = (id: string) => section(page, id).locator('.swiper').scrollIntoViewIfNeeded();
 
+    await scrollTo('106');
     await expect.poll(() => active('106')).toBe(1);
     await expect.poll(() => active('106'), { timeout: 6000 }).not.toBe(1);
 
     // The same design in a section that does not ask for it stays where it started.
     await control('state', { path: 'sections.106', value: { auto_scroll_status: '0' } });
     await page.reload();
+    await scrollTo('106');
     await expect.poll(() => active('106')).toBe(1);
     await page.waitForTimeout(3500);
     expect(await active('106')).toBe(1);
