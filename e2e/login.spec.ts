@@ -71,6 +71,14 @@ test.describe('sign-in', () => {
     await expect(page.locator('app-tabs ion-tab-button[tab="personal"]')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('account-hub'), fullPage: true });
+    // With large text the order-status tiles widen (the row scrolls) rather than run into each other.
+    const crowdedTiles = await hub(page).locator('.status').evaluateAll((tiles) => {
+      document.documentElement.style.fontSize = '150%';
+      const crowded = tiles.filter((tile) => tile.scrollWidth > tile.clientWidth + 1).map((tile) => tile.textContent?.trim());
+      document.documentElement.style.fontSize = '';
+      return crowded;
+    });
+    expect(crowdedTiles).toEqual([]);
 
     const login = (await requests()).find((r) => r.route === 'account/login');
     expect(login?.fields.map(([name]) => name)).toEqual(['username', 'password']);
