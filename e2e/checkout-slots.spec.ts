@@ -61,12 +61,16 @@ test.describe('checkout with delivery slots', () => {
     await expect(wheel).toBeVisible();
     await page.waitForTimeout(600); // the dialog's opening animation
     await page.screenshot({ path: shot('checkout-slots-date-ltr') });
+    // Later years are there too (the wheel would stop at the end of this one by itself).
+    await expect(wheel.locator('.year-column ion-picker-column-option').filter({ hasText: /^2028$/ })).toHaveCount(1);
     await wheel.locator('.day-column ion-picker-column-option').filter({ hasText: /^8$/ }).click();
     await page.waitForTimeout(300); // the wheel settles on the tapped day
     await wheel.getByRole('button', { name: 'OK' }).click();
     await expect(wheel).toBeHidden();
     await expect(delivery.locator('.delivery__value')).toHaveText('08-01-2027');
     await expect.poll(async () => (await form('extension/module/datatime_slot'))['deliverydate']).toBe('08-01-2027');
+    // The pick is checked once; the page's own move earlier raised no change of the field.
+    expect((await requests()).filter((r) => r.route === 'extension/module/datatime_slot')).toHaveLength(3);
 
     // The options come in text order of their keys; the evening slot is "10".
     await delivery.locator('ion-select').click();

@@ -1,4 +1,4 @@
-import { firstSlotKey, localToday, nextDay, pickedDay, slotOptions, slotsOfDay, weekdayOf } from './delivery-slots';
+import { firstSlotKey, lastPickableDay, localToday, nextDay, pickedDay, slotOptions, slotsOfDay, weekdayOf } from './delivery-slots';
 import { inTimeZone } from '../../testing/time-zone';
 
 // Far east and far west of UTC: a calendar date read as a UTC instant lands on another day in one of them.
@@ -32,6 +32,10 @@ describe('delivery dates', () => {
     ['America/Los_Angeles', '2027-01-05T06:30:00Z', '2027-01-04'],
   ])('today is the device calendar date (%s at %s)', (zone, instant, today) => {
     inTimeZone(zone, () => expect(localToday(new Date(instant))).toBe(today));
+  });
+
+  it('the date wheel reaches well past the end of this year', () => {
+    expect(lastPickableDay('2027-12-31')).toBe('2037-12-31');
   });
 
   it('a day is chosen by its first key in member order, and offered in text order of the keys', () => {

@@ -47,6 +47,15 @@ export function weekdayOf(date: string): number {
   return calendarDay(date)?.getUTCDay() ?? -1;
 }
 
+/**
+ * The last day the date wheel offers. The store sets no latest date, but the wheel needs one and
+ * would otherwise stop at the end of this year, so late in December no January could be picked.
+ */
+export function lastPickableDay(today: string): string {
+  const year = Number(/^(\d{4})-/.exec(today)?.[1] ?? new Date().getFullYear());
+  return `${year + 10}-12-31`;
+}
+
 /** A "YYYY-MM-DD" date as the date field shows it, "DD-MM-YYYY". */
 export function shownDate(date: string): string {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);

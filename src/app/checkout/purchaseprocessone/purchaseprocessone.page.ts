@@ -16,6 +16,7 @@ import { StorageService } from '../../core/state/storage.service';
 import { addressList, addressSlide, firstQuote, NO_QUOTE, quoteRows, type ChosenQuote, type QuoteRow } from '../checkout-steps';
 import {
   firstSlotKey,
+  lastPickableDay,
   localToday,
   nextDay,
   pickedDay,
@@ -79,6 +80,7 @@ export class PurchaseprocessonePage implements OnDestroy {
   readonly deliveryOn = signal(false);
   /** The earliest date the shopper can pick: the device's today when the page was made. */
   readonly minDate = localToday();
+  protected readonly maxDate = lastPickableDay(this.minDate);
   readonly chosenDate = signal(this.minDate);
   readonly daySlots = signal<DaySlots>({});
   readonly chosenSlot = signal<string | null>(null);
