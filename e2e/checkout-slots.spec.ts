@@ -107,7 +107,7 @@ test.describe('checkout with delivery slots', () => {
     await expect(page.locator('.empty-cart__text')).toHaveText('Your shopping cart is empty!');
   });
 
-  test('with SMS verification on, a shopper whose number is not verified is sent to verification', async ({ page }) => {
+  test('with SMS verification on, a shopper whose number is not verified is sent to verification, and goes on once it is', async ({ page }) => {
     await slotsOn(page);
     await control('state', { path: 'modules.smsverify_status', value: '1' });
     await control('state', { path: 'carts.shopper-2-cart', value: [{ cart_id: 'b', product_id: '40', quantity: 1, option: {} }] });
@@ -129,6 +129,17 @@ test.describe('checkout with delivery slots', () => {
     expect((await requests()).some((r) => r.route === 'checkout/payment/methods')).toBe(false);
     await page.waitForTimeout(800); // the page transition
     await page.screenshot({ path: shot('checkout-slots-verify') });
+
+    // With the code confirmed the shopper is back on step one, and continue now leads on.
+    const verify = page.locator('verifyregister');
+    const code = (await page.request.get('/__control/state?path=lastSmsCode').then((r) => r.json())).value;
+    await verify.locator('input[formcontrolname="verifycode"]').fill(code);
+    await verify.locator('button[type="submit"]').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+    await expect(page.locator('purchaseprocessone .quote input').first()).toBeChecked();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await page.locator('purchaseprocessone .continue').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
   });
 
   test('right to left (Arabic): step one with the delivery block, its date wheel and its slots', async ({ page }) => {
