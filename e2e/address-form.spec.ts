@@ -124,6 +124,7 @@ test.describe('address form', () => {
     await setDefaults({ language: 'ar' });
     await control('settings', { map_status: '1' });
     await openBook(page, 'عناويني');
+    await expect(page.locator('myaddress ion-header').getByRole('button', { name: 'رجوع' })).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('address-book-rtl') });
     await blocks(page).first().locator('.address__edit').click();

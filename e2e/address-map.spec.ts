@@ -154,8 +154,12 @@ test.describe('map picker', () => {
     const area = (await mapArea(page).boundingBox())!;
     const locate = (await page.locator('map .map-button--locate').boundingBox())!;
     expect(locate.x).toBeLessThan(area.x + area.width / 2);
-    await page.locator('map .place-search input').fill('moscow');
+    // The header's controls are named in the shopper's language (Ionic's own names are English).
+    await expect(page.locator('map ion-header').getByRole('button', { name: 'رجوع' })).toBeVisible();
+    const search = page.getByRole('searchbox', { name: 'ابحث عن مكان' });
+    await search.fill('moscow');
     await expect(page.locator('map .places .place')).toHaveText(['Moscow Kremlin, Moscow, Russia']);
+    await expect(page.locator('map ion-header').getByRole('button', { name: 'مسح البحث' })).toBeVisible();
     await page.screenshot({ path: shot('address-map-rtl') });
   });
 });

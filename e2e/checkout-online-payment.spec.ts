@@ -93,9 +93,24 @@ test.describe('online payment on the store\'s payment page', () => {
     await expect(stepTwo(page).locator('.method input').nth(2)).toBeChecked();
   });
 
+  test('with the keyboard: Tab leads into the page, and Escape there closes the browser', async ({ page }) => {
+    await chooseTap(page);
+    await stepTwo(page).locator('.confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(paymentFrame(page).locator('h1')).toHaveText('Demo payment');
+    await expect(browser(page).getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(paymentFrame(page).getByRole('button', { name: 'Pay now' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(browser(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+    await expect(stepTwo(page).locator('.confirm')).toBeFocused();
+  });
+
   test('right to left (Arabic): the payment browser over step two', async ({ page }) => {
     await setDefaults({ language: 'ar' });
     await chooseTap(page);
+    await expect(stepTwo(page).locator('ion-header').getByRole('button', { name: 'رجوع' })).toBeVisible();
     await page.screenshot({ path: shot('checkout-online-payment-step-two-rtl') });
     await confirmAndOpenPaymentPage(page);
     await expect(browser(page).getByRole('button', { name: 'إغلاق' })).toBeVisible();

@@ -37,6 +37,7 @@ export class MapPage implements OnDestroy {
   private readonly createMapView = inject(MAP_VIEW_FACTORY);
   private readonly translate = inject(TranslateService);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+  private readonly searchBar = viewChild('searchBar', { read: ElementRef });
 
   /** The saved point the map opens at, or null to open at the device position; decided once. */
   private readonly start: MapPoint | null;
@@ -60,7 +61,20 @@ export class MapPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    void this.nameSearchField();
     void this.loadmap();
+  }
+
+  /**
+   * Ionic names the search field and its clear button in English whatever the language; screen
+   * readers announce the page's own names instead.
+   */
+  private async nameSearchField(): Promise<void> {
+    const bar = this.searchBar()?.nativeElement as HTMLIonSearchbarElement | undefined;
+    if (typeof bar?.getInputElement !== 'function') return;
+    const field = await bar.getInputElement();
+    field.setAttribute('aria-label', this.text('Search_for_a_place'));
+    bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', this.text('clear_search'));
   }
 
   ngOnDestroy(): void {

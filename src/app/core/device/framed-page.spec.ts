@@ -72,6 +72,25 @@ describe('the in-app browser of a plain browser', () => {
     expect([closes, loads, overlay(), app.hasAttribute('inert')]).toEqual([1, [], null, false]);
   });
 
+  it('Escape pressed inside a page of the app\'s own origin closes it too, also after the page changed', async () => {
+    const browser = await open();
+    let closes = 0;
+    browser.onClosed(() => closes++);
+    const frame = overlay()!.querySelector('iframe')!;
+    const pages = [document.implementation.createHTMLDocument('one'), document.implementation.createHTMLDocument('two')];
+    let shown = pages[0];
+    Object.defineProperty(frame, 'contentWindow', { get: () => ({ location: { href: `http://app.test/${shown.title}` } }) });
+    Object.defineProperty(frame, 'contentDocument', { get: () => shown });
+    frame.dispatchEvent(new Event('load'));
+    shown = pages[1];
+    frame.dispatchEvent(new Event('load'));
+    pages[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    pages[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect([closes, overlay() !== null]).toEqual([0, true]);
+    pages[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect([closes, overlay(), app.hasAttribute('inert')]).toEqual([1, null, false]);
+  });
+
   it('closed by the app, it reports no close by the shopper', async () => {
     const browser = await open();
     let closes = 0;

@@ -81,8 +81,14 @@ export function openFramedPage(url: string, showAddress: boolean, labels: Framed
   frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox');
   frame.src = url;
 
+  // Escape pressed inside the page reaches only the page's own document; on a page of the app's
+  // own origin it closes the browser as well, so keyboard users are not left inside it.
+  let pageDocument: Document | null = null;
   frame.addEventListener('load', () => {
     if (ended) return;
+    pageDocument?.removeEventListener('keydown', onKey, true);
+    pageDocument = frameDocument(frame);
+    pageDocument?.addEventListener('keydown', onKey, true);
     const loaded = frameAddress(frame);
     address.textContent = loaded ?? '';
     for (const listener of [...loadListeners]) if (!ended) listener(loaded);
@@ -93,6 +99,7 @@ export function openFramedPage(url: string, showAddress: boolean, labels: Framed
     ended = true;
     overlay.remove();
     document.removeEventListener('keydown', onKey, true);
+    pageDocument?.removeEventListener('keydown', onKey, true);
     if (app && !appWasInert) app.removeAttribute('inert');
     focusBefore?.focus?.();
     return true;
@@ -130,6 +137,15 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
     return href && href !== 'about:blank' ? href : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** The document of the page in the frame, when it is of the app's own origin. */
+function frameDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument ?? null;
+  } catch {
+    return null;
   }
 }
 
