@@ -1,7 +1,7 @@
 import { ControlError } from '../control';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { productSummary } from './catalogue';
+import { pageOf, productSummary } from './catalogue';
 
 declare module '../state' {
   interface StoreState {
@@ -17,11 +17,6 @@ declare module '../state' {
 export const BRAND_PAGE_SIZE = 5;
 
 const DESIGN_FIELDS = ['product_design', 'product_button_design'] as const;
-
-function pageNumber(value: string | undefined): number {
-  const page = Number(value);
-  return Number.isInteger(page) && page >= 1 ? page : 1;
-}
 
 /** What `common/module` sends for the card design of the brand and vendor pages. */
 export function inlineDesignFields(state: StoreState): Record<string, string | number> {
@@ -62,11 +57,10 @@ export function register(store: Store): void {
   store.route('product/manufacturer/info', { token: true }, ({ fields, state }) => {
     const brand = Number(fields['manufacturer_id']);
     const all = state.catalogue.products.filter((product) => product.manufacturer_id === brand);
-    const page = pageNumber(fields['page']);
-    const slice = all.slice((page - 1) * BRAND_PAGE_SIZE, page * BRAND_PAGE_SIZE);
+    const { items, count } = pageOf(all, fields['page'], BRAND_PAGE_SIZE);
     return {
-      products: slice.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count: Math.max(all.length - page * BRAND_PAGE_SIZE, 0),
+      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
+      count,
     };
   });
 
