@@ -15,7 +15,7 @@ import {
 } from '../fixtures/product-page';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { findProduct, productSummary, wishlistOf } from './catalogue';
+import { findProduct, pageOf, productSummary, wishlistOf } from './catalogue';
 
 declare module '../state' {
   interface StoreState {
@@ -237,6 +237,7 @@ export function register(store: Store): void {
       return category ? textIn(category.name, language) : '';
     };
     const child = (id: number) => ({ category_id: String(id), name: categoryName(id) });
+    const { items, count } = pageOf(all, page, 10);
     return {
       name: DEMO_VENDOR.name,
       display_name: DEMO_VENDOR.name,
@@ -245,10 +246,8 @@ export function register(store: Store): void {
       totals: all.length,
       followerstotal: DEMO_VENDOR.followers,
       ratingtext: '4.5',
-      products: all
-        .slice((page - 1) * 10, page * 10)
-        .map((p) => productSummary(state, p, fields, (path) => store.image(path))),
-      count: Math.max(all.length - page * 10, 0),
+      products: items.map((p) => productSummary(state, p, fields, (path) => store.image(path))),
+      count,
       sellerreviews: VENDOR_REVIEWS,
       categories: [
         { categoryname: categoryName(22), children: [child(30), child(31)] },
