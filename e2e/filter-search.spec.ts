@@ -107,6 +107,14 @@ for (const { language, dir } of [
       const search = page.locator('searchproduct');
       const box = search.locator('ion-searchbar input');
       await expect(box).toBeFocused();
+      // The header's controls are named in the shopper's language (Ionic's own names are English).
+      const names = language === 'ar'
+        ? { back: 'رجوع', field: 'اكتب اسم المنتج', clear: 'مسح البحث' }
+        : { back: 'Back', field: 'Type the product name', clear: 'Clear search' };
+      const header = search.locator('ion-header');
+      await expect(header.getByRole('button', { name: names.back, exact: true })).toBeVisible();
+      await expect(header.getByRole('searchbox', { name: names.field, exact: true })).toBeFocused();
+      await expect(header.getByRole('button', { name: names.clear, exact: true })).toBeAttached();
       const word = language === 'ar' ? 'حقيبة' : 'Atlas';
       await box.fill(word.slice(0, 2));
       await expect(search.locator('.view img[src$="search.png"]')).toBeVisible();

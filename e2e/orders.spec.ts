@@ -42,6 +42,7 @@ test.describe('orders', () => {
     await page.goto('/orders/orderdetail?orderid=1004');
     const detail = page.locator('orderdetail');
     await expect(detail.locator('.order-totals__row span:first-child')).toHaveText(['المجموع الفرعي', 'شحن بسعر ثابت', 'الإجمالي']);
+    await expect(detail.locator('ion-header').getByRole('button', { name: 'رجوع', exact: true })).toBeVisible();
     const firstCell = detail.locator('.order-head__cell').first();
     expect(await firstCell.evaluate((c) => [getComputedStyle(c).borderRightWidth, getComputedStyle(c).borderLeftWidth])).toEqual(['0px', '1px']);
     await page.screenshot({ path: shot('order-detail-rtl') });

@@ -89,6 +89,7 @@ test.describe('e-wallet', () => {
     await openWallet(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('wallet .balance-card__label')).toHaveText('موجودی شما');
+    await expect(page.locator('wallet ion-header').getByRole('button', { name: 'بازگشت', exact: true })).toBeVisible();
     await expect(page.locator('wallet .transaction').first()).toContainText('شارژ با کارت');
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('wallet-rtl') });

@@ -1,4 +1,4 @@
-import { Component, computed, signal, viewChild } from '@angular/core';
+import { Component, computed, ElementRef, signal, viewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { ProductListReply } from '../../core/api/models';
 import { replyText } from '../../core/api/reply-text';
@@ -20,6 +20,7 @@ export class SearchproductPage extends CardListHost {
   readonly skelton = signal(false);
   protected readonly placeholderCards = [0, 1, 2, 3, 4, 5];
   private readonly searchbar = viewChild(IonSearchbar);
+  private readonly searchbarEl = viewChild(IonSearchbar, { read: ElementRef });
 
   /** A text long enough to search for, counted in UTF-16 units as the store counts it. */
   protected readonly searching = computed(() => this.searchItem().length >= SEARCH_MIN_LENGTH);
@@ -32,7 +33,20 @@ export class SearchproductPage extends CardListHost {
   );
 
   ionViewDidEnter(): void {
+    void this.nameSearchField();
     void this.searchbar()?.setFocus();
+  }
+
+  /**
+   * Ionic names the search field and its clear button in English whatever the language; screen
+   * readers announce the page's own names instead.
+   */
+  private async nameSearchField(): Promise<void> {
+    const bar = this.searchbarEl()?.nativeElement as HTMLIonSearchbarElement | undefined;
+    if (typeof bar?.getInputElement !== 'function') return;
+    const field = await bar.getInputElement();
+    field.setAttribute('aria-label', String(this.translate.instant('Type_the_product_name')));
+    bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', String(this.translate.instant('clear_search')));
   }
 
   /** Every change of the text is a search run: a new one from page 1, or none below three characters. */
