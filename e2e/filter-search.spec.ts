@@ -114,10 +114,10 @@ for (const { language, dir } of [
       const header = search.locator('ion-header');
       await expect(header.getByRole('button', { name: names.back, exact: true })).toBeVisible();
       await expect(header.getByRole('searchbox', { name: names.field, exact: true })).toBeFocused();
-      await expect(header.getByRole('button', { name: names.clear, exact: true })).toBeAttached();
       const word = language === 'ar' ? 'حقيبة' : 'Atlas';
       await box.fill(word.slice(0, 2));
       await expect(search.locator('.view img[src$="search.png"]')).toBeVisible();
+      await expect(header.getByRole('button', { name: names.clear, exact: true })).toBeVisible();
       await page.screenshot({ path: shot(`search-hint-${dir}`) });
       await box.fill(word.slice(0, 3));
       await expect(search.locator('product-card')).toHaveCount(10);
