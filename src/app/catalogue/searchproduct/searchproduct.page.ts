@@ -3,6 +3,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { ProductListReply } from '../../core/api/models';
 import { replyText } from '../../core/api/reply-text';
 import { CardListHost } from '../../storefront/cards/card-list-host';
+import { nameSearchbar } from '../../core/a11y/searchbar-names';
 
 export const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_PLACEHOLDER_MS = 1700;
@@ -37,16 +38,10 @@ export class SearchproductPage extends CardListHost {
     void this.searchbar()?.setFocus();
   }
 
-  /**
-   * Ionic names the search field and its clear button in English whatever the language; screen
-   * readers announce the page's own names instead.
-   */
-  private async nameSearchField(): Promise<void> {
+  private nameSearchField(): Promise<void> {
     const bar = this.searchbarEl()?.nativeElement as HTMLIonSearchbarElement | undefined;
-    if (typeof bar?.getInputElement !== 'function') return;
-    const field = await bar.getInputElement();
-    field.setAttribute('aria-label', String(this.translate.instant('Type_the_product_name')));
-    bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', String(this.translate.instant('clear_search')));
+    const text = (key: string) => String(this.translate.instant(key));
+    return nameSearchbar(bar, text('Type_the_product_name'), text('clear_search'));
   }
 
   /** Every change of the text is a search run: a new one from page 1, or none below three characters. */

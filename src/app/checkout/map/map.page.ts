@@ -12,6 +12,7 @@ import { InteractionService } from '../../core/state/interaction.service';
 import { mapStartPoint } from './map-start';
 import { MAP_VIEW_FACTORY, type MapMarker, type MapPoint, type MapView } from './map-view';
 import { PlaceSearch, type Place } from './place-search';
+import { nameSearchbar } from '../../core/a11y/searchbar-names';
 
 export const MAP_MAX_ZOOM = 18;
 export const FLY_ZOOM = 16;
@@ -65,16 +66,9 @@ export class MapPage implements OnDestroy {
     void this.loadmap();
   }
 
-  /**
-   * Ionic names the search field and its clear button in English whatever the language; screen
-   * readers announce the page's own names instead.
-   */
-  private async nameSearchField(): Promise<void> {
+  private nameSearchField(): Promise<void> {
     const bar = this.searchBar()?.nativeElement as HTMLIonSearchbarElement | undefined;
-    if (typeof bar?.getInputElement !== 'function') return;
-    const field = await bar.getInputElement();
-    field.setAttribute('aria-label', this.text('Search_for_a_place'));
-    bar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', this.text('clear_search'));
+    return nameSearchbar(bar, this.text('Search_for_a_place'), this.text('clear_search'));
   }
 
   ngOnDestroy(): void {
