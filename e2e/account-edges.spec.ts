@@ -360,3 +360,21 @@ test.describe('one tap, one action in the account pages', () => {
     await expect(page.locator('app-tabs ion-tab-button[tab="personal"]')).toBeVisible();
   });
 });
+
+test.describe('store texts in a right-to-left page', () => {
+  test('in Arabic a Latin notification title, ticket subject and order line keep their own direction', async ({ page }) => {
+    await control('defaults', { language: 'ar' });
+    await setSettings({ ticket_status: '1' });
+    await signIn(page);
+    await page.goto('/notifications');
+    const latin = page.locator('notifications .notif-row__title bdi', { hasText: 'A long headline' });
+    await expect(latin).toHaveAttribute('dir', 'auto');
+    // The cut's ending stays at the end of the Latin text, on its right.
+    await expect(latin).toHaveText(/\.\.\.$/);
+    await page.goto('/ticket');
+    await expect(page.locator('ticket .ticket-card__subject span[dir="auto"]').first()).toBeVisible();
+    await page.goto('/orders/orderdetail?orderid=1001');
+    await expect(page.locator('orderdetail .order-line__name').first()).toHaveAttribute('dir', 'auto');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
