@@ -1,7 +1,8 @@
 import { ControlError } from '../control';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { pageOf, productSummary } from './catalogue';
+import { pageOf } from '../shared/paging';
+import { productSummary } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {

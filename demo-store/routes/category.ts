@@ -1,7 +1,8 @@
 import { textIn, w, type CatalogueCategory, type CatalogueProduct, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { pageOf, productSummary } from './catalogue';
+import { pageOf } from '../shared/paging';
+import { productSummary } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {
