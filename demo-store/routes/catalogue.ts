@@ -10,8 +10,8 @@ import {
   type Words,
 } from '../fixtures/catalogue';
 import { demoOptions } from '../fixtures/product-page';
-import { PAGE_SIZE, pageOf } from '../shared/paging';
-import { customerKey, findProduct, productSummary } from '../shared/products';
+import { PAGE_SIZE } from '../shared/paging';
+import { customerKey, findProduct, productPage } from '../shared/products';
 import { specialLook } from '../shared/special-look';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
@@ -129,12 +129,7 @@ export function register(store: Store): void {
   /** One page of a product list, with `count` = how many products come after it (0 on the last page). */
   const listPage = (state: StoreState, fields: Record<string, string>) => {
     const kind = fields['product_type'] ?? '';
-    const all = listOf(state, kind);
-    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
-    return {
-      products: items.map((p) => productSummary(state, p, fields, (path) => store.image(path))),
-      count,
-    };
+    return productPage(state, listOf(state, kind), fields, PAGE_SIZE, (path) => store.image(path));
   };
 
   store.route('extension/module/products_components', { token: false }, ({ fields, state }) => {

@@ -1,7 +1,7 @@
 import { textIn, type CatalogueProduct } from '../fixtures/catalogue';
 import { homeWidgetsFixture, type BannerFixture, type HomeWidgetsFixture } from '../fixtures/home-widgets';
-import { PAGE_SIZE, pageOf } from '../shared/paging';
-import { findProduct, productSummary } from '../shared/products';
+import { PAGE_SIZE } from '../shared/paging';
+import { findProduct, productPage, productSummary } from '../shared/products';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
 
@@ -101,13 +101,11 @@ export function register(store: Store): void {
     const all = block.productIds
       .map((id) => findProduct(state, id))
       .filter((p): p is CatalogueProduct => p !== undefined);
-    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
     return {
       ...(block.heading ? { heading: textIn(block.heading, language) } : {}),
       ...(block.icon ? { icon: store.image(block.icon) } : {}),
       ...(block.title ? { title: textIn(block.title, language) } : {}),
-      products: summaries(state, items, fields),
-      count,
+      ...productPage(state, all, fields, PAGE_SIZE, (path) => store.image(path)),
     };
   });
 

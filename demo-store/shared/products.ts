@@ -1,5 +1,6 @@
 import { discountPercent, formatPrice, SOLD_OUT, textIn, type CatalogueProduct } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
+import { pageOf } from './paging';
 
 /** A shopper-supplied id as a key: "0", empty and odd texts are nobody. */
 export function customerKey(value: string | undefined): string | null {
@@ -47,4 +48,19 @@ export function productSummary(
     sold: String(product.sold),
     quantity: String(product.quantity),
   };
+}
+
+/**
+ * The page of products that `fields['page']` asks for, as the paged lists send it: their summaries and
+ * `count`, how many products come after the page.
+ */
+export function productPage(
+  state: StoreState,
+  all: CatalogueProduct[],
+  fields: Record<string, string>,
+  size: number,
+  imageUrl: (path: string) => string,
+): { products: ReturnType<typeof productSummary>[]; count: number } {
+  const { items, count } = pageOf(all, fields['page'], size);
+  return { products: items.map((product) => productSummary(state, product, fields, imageUrl)), count };
 }
