@@ -1,7 +1,7 @@
 import { textIn, w, type CatalogueCategory, type CatalogueProduct, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { pageOf, productSummary } from './catalogue';
+import { productPage } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {
@@ -263,11 +263,7 @@ export function register(store: Store): void {
     const all = filtered(inCategory(state, fields['category_id']), fields, ordered);
     const sort = fields['sort'] ?? '';
     if (Object.hasOwn(SORTS, sort)) all.sort((a, b) => SORTS[sort](a, b) || a.product_id - b.product_id);
-    const { items, count } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
-    return {
-      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count,
-    };
+    return productPage(state, all, fields, CATEGORY_PAGE_SIZE, (path) => store.image(path));
   });
 
   // What the filter screens offer for a category: the facets its products have, its brands and its price range.
@@ -316,10 +312,7 @@ export function register(store: Store): void {
       ? state.catalogue.products.filter((p) => textIn(p.name, language).toLocaleLowerCase().includes(text))
       : [];
     if (all.length === 0) return { products: [], count: 0, result: 'empty' };
-    const { items } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
-    return {
-      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count: all.length,
-    };
+    const { products } = productPage(state, all, fields, CATEGORY_PAGE_SIZE, (path) => store.image(path));
+    return { products, count: all.length };
   });
 }
