@@ -46,6 +46,7 @@ function configure(module: unknown, user: UserLoginInfo | null = null, params: R
     toastShow: vi.fn(async () => undefined),
     toastHaveOkaybutton: vi.fn(async () => undefined),
     loginPopUpModal: vi.fn(async () => undefined),
+    requestFailed: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     imports: [module as never],
@@ -363,5 +364,42 @@ describe('back-in-stock form', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (closes) expect(dismiss).toHaveBeenCalledWith('done');
     expect(page.name()).toBe('Ada');
+    expect(tal['requestFailed']).toHaveBeenCalledTimes(reply ? 0 : 1);
+  });
+
+  it.each([
+    ['an address the browser would refuse', 'ann-at-example', 'ann-at-example'],
+    ['spaces around it', '  ann@example.com ', '  ann@example.com '],
+    ['spaces only', '   ', '   '],
+  ])('an e-mail field holding %s is sent as typed, once for a double tap', (_, typed, sent) => {
+    const { fixture } = sheet();
+    const host = fixture.nativeElement as HTMLElement;
+    const email = host.querySelector<HTMLInputElement>('input[name="email"]')!;
+    expect(email.type).toBe('text');
+    expect(email.getAttribute('inputmode')).toBe('email');
+    expect(host.querySelector('form')!.noValidate).toBe(true);
+    const fill = (name: string, value: string) => {
+      const input = host.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    };
+    fill('name', 'Ann');
+    fill('email', typed);
+    fill('mobile', '0912');
+    fixture.detectChanges();
+    const send = host.querySelector<HTMLButtonElement>('.send')!;
+    expect(send.disabled).toBe(false);
+    send.click();
+    fixture.detectChanges();
+    send.click();
+    host.querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(requests.calls.map((call) => call.args)).toEqual([['Ann', sent, '0912', '44']]);
+    expect(send.disabled).toBe(true);
+    expect(send.getAttribute('aria-busy')).toBe('true');
+    requests.answer(0, { error: 'Bad e-mail' });
+    fixture.detectChanges();
+    expect(send.disabled).toBe(false);
+    send.click();
+    expect(requests.calls).toHaveLength(2);
   });
 });
