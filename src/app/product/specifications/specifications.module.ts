@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +23,7 @@ import { SpecificationsPage } from './specifications.page';
     IonTitle,
     IonContent,
     IonSkeletonText,
+    StoreTextDirective,
   ],
   declarations: [SpecificationsPage, RemoveSpecialCharPipe],
 })
