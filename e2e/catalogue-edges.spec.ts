@@ -188,7 +188,7 @@ const DOUBLE_TAPS: DoubleTap[] = [
   },
   {
     name: 'the review send',
-    route: 'product/product/review/write',
+    route: 'product/product/write',
     open: async (page) => {
       await go(page, '/product/viewpoint/sendview?id=40&name=Lamp');
       const form = shown(page, 'sendview');
@@ -232,7 +232,7 @@ test.describe('one tap, one action', () => {
 test.describe('catalogue and product results', () => {
   for (const meaning of ['remaining', 'hits'] as const) {
     test(`search with a store whose count is ${meaning}: one page, several pages, the last page`, async ({ page }) => {
-      await control('state', { path: 'search.count', value: meaning });
+      await control('state', { path: 'search', value: { count: meaning } });
       await start(page);
       const search = await searchFor(page, 'mug');
       await expect(search.locator('product-card')).toHaveCount(4);

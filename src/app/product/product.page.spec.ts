@@ -383,6 +383,12 @@ describe('product page', () => {
       sessions.answer(0, { session_id: 'guest-1' });
       expect(stored['session_id']).toBe('guest-1');
       expect(adds.calls[0].args.slice(0, 4)).toEqual(['0', 'guest-1', '47', '1']);
+      // The add is under way: a tap now sends nothing, and the add is not dropped with the cart request.
+      (el().querySelector('.add-button') as HTMLButtonElement).click();
+      expect(adds.calls).toHaveLength(1);
+      adds.answer(0, { error: 'options' });
+      expect(tal['toastHaveOkaybutton']).toHaveBeenCalledTimes(1);
+      fixture.detectChanges();
       (el().querySelector('.add-button') as HTMLButtonElement).click();
       expect(sessions.calls).toHaveLength(1);
       expect(adds.calls[1].args[1]).toBe('guest-1');

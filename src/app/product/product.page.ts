@@ -21,7 +21,7 @@ import { replyText } from '../core/api/reply-text';
 import { TalService } from '../core/feedback/tal.service';
 import { InteractionService } from '../core/state/interaction.service';
 import { oneTap } from '../core/busy/one-tap';
-import { EMPTY, type Subscription } from 'rxjs';
+import { EMPTY, Subscription } from 'rxjs';
 import { StorageService } from '../core/state/storage.service';
 import { hasSpecial, isInWishlist, wholePercent } from '../storefront/cards/card-rules';
 import { OptionChoices } from './product-options/option-choices';
@@ -303,12 +303,14 @@ export class ProductPage implements OnInit {
 
   /**
    * A first add without a cart: the store makes the guest cart, then the add goes on. The returned
-   * Subscription stays open until the add itself has ended.
+   * Subscription stays open until the add itself has ended (and closing it never cancels the add).
    */
   makeSessionIdRandom(): Subscription {
     if (this.creatingCart) return EMPTY.subscribe();
     this.creatingCart = true;
-    const whole = this.productService.postSessionId('').subscribe({
+    const whole = new Subscription();
+    let adding = false;
+    const session = this.productService.postSessionId('').subscribe({
       next: (reply) => {
         this.creatingCart = false;
         const id = replyText(isRecord(reply) ? reply['session_id'] : undefined);
@@ -316,12 +318,16 @@ export class ProductPage implements OnInit {
         void this.storage.set('session_id', id);
         this.userSessionId = id;
         this.interaction.sendSession_idToAll(id);
-        whole.add(this.addToCart());
+        adding = true;
+        this.addToCart().add(() => whole.unsubscribe());
       },
       error: (error: unknown) => {
         this.creatingCart = false;
         void this.tal.requestFailed(error);
       },
+    });
+    session.add(() => {
+      if (!adding) whole.unsubscribe();
     });
     return whole;
   }
