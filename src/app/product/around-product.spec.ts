@@ -336,6 +336,25 @@ describe('review form', () => {
   });
 });
 
+describe('specifications when loading goes wrong', () => {
+  it('a failed first ask gives the message in place of the placeholder, and Try again asks again', () => {
+    configure(SpecificationsPageModule, null, { id: '40' });
+    const fixture = TestBed.createComponent(SpecificationsPage);
+    fixture.detectChanges();
+    requests.fail(0);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.placeholder')).toBeNull();
+    el.querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(requests.calls.map((c) => c.args)).toEqual([['40'], ['40']]);
+    requests.answer(1, { detail: [{ name: 'General', attribute: [{ name: 'Size', text: '2' }] }] });
+    vi.advanceTimersByTime(1700);
+    fixture.detectChanges();
+    expect(el.querySelector('request-failed')).toBeNull();
+    expect(el.querySelector('.group__title')?.getAttribute('dir')).toBe('auto');
+  });
+});
+
 describe('specifications', () => {
   it.each([
     ['Size:', 'Size '],

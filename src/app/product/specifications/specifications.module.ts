@@ -10,10 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RemoveSpecialCharPipe } from './remove-special-char.pipe';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SpecificationsPage } from './specifications.page';
 
 @NgModule({
   imports: [
+    RequestFailedComponent,
     RouterModule.forChild([{ path: '', component: SpecificationsPage }]),
     TranslatePipe,
     IonHeader,
