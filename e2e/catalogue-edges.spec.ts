@@ -303,3 +303,27 @@ test.describe('catalogue and product results', () => {
     await expect(page).toHaveURL(/\/product;id=40$/);
   });
 });
+
+test.describe('store texts in a right-to-left page', () => {
+  test('Latin store texts keep their own direction; review stars follow the page, the rating stays left to right', async ({ page }) => {
+    await control('defaults', { language: 'ar' });
+    await start(page);
+    await go(page, '/product;id=41');
+    const product = shown(page, 'product');
+    await expect(product.locator('h1.name')).toBeVisible();
+    await expect(product.locator('h1.name')).toHaveAttribute('dir', 'auto');
+    await expect(product.locator('.review-tile__text').first()).toHaveAttribute('dir', 'auto');
+    const direction = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).direction);
+    expect(await direction(product.locator('.rating__stars .stars'))).toBe('ltr');
+    expect(await direction(product.locator('.review-tile__stars .stars').first())).toBe('rtl');
+    await page.screenshot({ path: shot('product-rtl-texts') });
+
+    await product.locator('.review-tile').first().click();
+    const reviews = shown(page, 'viewpoint');
+    await expect(reviews.locator('.review').first()).toBeVisible({ timeout: 5000 });
+    for (const selector of ['.review__author span', '.review__date', '.review__text'])
+      await expect(reviews.locator(selector).first()).toHaveAttribute('dir', 'auto');
+    expect(await direction(reviews.locator('.review .stars').first())).toBe('rtl');
+    await page.screenshot({ path: shot('reviews-rtl') });
+  });
+});
