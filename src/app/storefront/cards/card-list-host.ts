@@ -108,6 +108,9 @@ export abstract class CardListHost {
   /** Called with every load or reload reply once it is shown. */
   protected listLoaded(_reply: ProductListReply): void {}
 
+  /** Called when a load or reload of the list failed or went unanswered; the list stays as it was. */
+  protected listFailed(_error: unknown): void {}
+
   /**
    * The first load, and the reload after a wishlist change: asks again for every page shown, so the
    * shopper keeps the pages already scrolled through with their hearts brought up to date.
@@ -134,7 +137,9 @@ export abstract class CardListHost {
         this.listLoaded(shown);
       },
       // The list stays as it was.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (!this.destroyed && run === this.run) this.listFailed(error);
+      },
     });
   }
 
