@@ -246,6 +246,8 @@ export class PurchaseprocessonePage implements OnDestroy {
     this.continuing.set(true);
     // Stored before the store has answered, so the slot is kept also when verification comes first.
     if (this.deliveryOn()) void this.storage.set('deliveryDataObject', this.deliveryRecord());
+    // Without the delivery block no slot goes with this order, whatever an earlier visit chose.
+    else void this.storage.remove('deliveryDataObject');
     this.productService.getModulesStatus().subscribe({
       next: (modules) => this.afterModules(modules),
       // The spinner stays; the shopper may tap again.
