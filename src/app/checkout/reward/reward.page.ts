@@ -4,6 +4,7 @@ import type { RewardReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
+import { cutText } from '../../core/html/store-text';
 
 export const REWARD_PLACEHOLDER_MS = 2000;
 export const TITLE_LENGTH = 50;
@@ -45,7 +46,7 @@ export class RewardPage {
       .map((entry) => {
         const description = replyText(entry['description']);
         return {
-          title: description.slice(0, TITLE_LENGTH),
+          title: cutText(description, TITLE_LENGTH),
           description,
           date_added: replyText(entry['date_added']),
           points: replyText(entry['points']),
