@@ -54,6 +54,9 @@ export class RewardPage {
       });
   });
 
+  /** The points could not be read: nothing else to show. */
+  readonly failure = signal<{ error: unknown; customerId: string } | null>(null);
+
   constructor() {
     // The points are read once per page, for the shopper signed in when it opens.
     inject(InteractionService)
@@ -70,7 +73,12 @@ export class RewardPage {
         this.obj_reward.set(reply);
         setTimeout(() => this.skelton.set(false), REWARD_PLACEHOLDER_MS);
       },
-      error: () => undefined,
+      error: (error: unknown) => this.failure.set({ error: error ?? true, customerId }),
     });
+  }
+
+  protected retry(customerId: string): void {
+    this.failure.set(null);
+    this.getRewardDetails(customerId);
   }
 }
