@@ -1,5 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -11,6 +16,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { LandingStart } from './shell/landing/landing-start';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,6 +27,16 @@ import { provideIonic } from './ionic-providers';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    {
+      // The landing page's start sequence begins once the root is up (its services have read the
+      // stored language and currency first), not only once the landing page has been loaded.
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const landing = inject(LandingStart);
+        return () => landing.begin();
+      },
+    },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',
