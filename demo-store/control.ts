@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { normaliseRoute, type Store } from './store';
 import type { FaultKind } from './state';
 
-const FAULT_KINDS: readonly FaultKind[] = ['500', 'nonjson', 'slow'];
+const FAULT_KINDS: readonly FaultKind[] = ['500', 'nonjson', 'slow', 'silent'];
 const DEFAULT_SLOW_MS = 3000;
 const MAX_SLOW_MS = 60_000;
 const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);

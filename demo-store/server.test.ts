@@ -138,6 +138,21 @@ describe('faults', () => {
     expect((await pending).json()).toEqual({ language: 'en-gb', currency: 'USD' });
   });
 
+  it('a silent route never answers, and lets go when the client gives up', async () => {
+    await control('fault', { route: 'common/color', kind: 'silent' });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const giveUp = new AbortController();
+    const answered = fetch(`${address}${api('common/color', TOKEN)}`, { signal: giveUp.signal }).then(
+      () => 'answered',
+      () => 'given up',
+    );
+    const first = await Promise.race([answered, new Promise((done) => setTimeout(() => done('waiting'), 300))]);
+    expect(first).toBe('waiting');
+    giveUp.abort();
+    expect(await answered).toBe('given up');
+    expect((await app.inject({ method: 'GET', url: '/__control/requests' })).json()).toHaveLength(1);
+  });
+
   it('refuses an unknown fault kind', async () => {
     expect((await control('fault', { route: 'common/color', kind: 'boom' })).statusCode).toBe(400);
   });

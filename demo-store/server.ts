@@ -37,6 +37,21 @@ declare module 'fastify' {
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** A store that never answers: the request stays open until the client gives up (or 10 minutes pass). */
+const SILENT_GIVE_UP_MS = 10 * 60_000;
+function holdOpen(reply: FastifyReply): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(() => {
+      reply.code(504).send({ error: 'silent fault gave up' });
+      done();
+    }, SILENT_GIVE_UP_MS);
+    reply.raw.on('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
 function stringQuery(query: unknown): Record<string, string> {
   const result: Record<string, string> = {};
   if (query && typeof query === 'object') {
@@ -55,6 +70,7 @@ async function handleApi(store: Store, request: FastifyRequest, reply: FastifyRe
 
   const fault = store.state.faults[route] ?? store.state.faults['*'];
   if (fault?.kind === 'slow') await wait(fault.ms);
+  if (fault?.kind === 'silent') return holdOpen(reply);
   if (fault?.kind === '500') return reply.code(500).send({ error: 'Internal Server Error' });
   if (fault?.kind === 'nonjson') {
     return reply.code(200).type('text/html; charset=utf-8').send('<b>Fatal error</b>: demo store fault on line 42');

@@ -9,7 +9,8 @@ import {
   type StoreLanguage,
 } from './fixtures/locales';
 
-export type FaultKind = '500' | 'nonjson' | 'slow';
+/** `silent` holds the request open and never answers (until the client gives up). */
+export type FaultKind = '500' | 'nonjson' | 'slow' | 'silent';
 
 export interface Fault {
   kind: FaultKind;

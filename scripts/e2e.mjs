@@ -10,6 +10,9 @@ import { findBrowser, missingBrowserMessage } from './find-chromium.mjs';
 export const E2E_PORT = process.env.E2E_PORT ?? '4310';
 // Where the e2e build goes; a separate folder (and port) lets two runs share a machine.
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist/e2e';
+// The journeys reach the request time limit on purpose (a store that never answers): a short one keeps
+// them quick. e2e/support/store.ts reads the same variable.
+export const E2E_REQUEST_TIME_LIMIT_MS = process.env.E2E_REQUEST_TIME_LIMIT_MS ?? '5000';
 const args = process.argv.slice(2);
 const buildOnly = args.includes('--build-only');
 const noBuild = args.includes('--no-build');
@@ -40,6 +43,7 @@ if (!noBuild) {
       STORE_URL_SECURE: storeUrl,
       MAP_TILE_URL: tileAddress(storeUrl),
       PLACE_SEARCH_URL: placeSearchAddress(storeUrl),
+      STORE_REQUEST_TIME_LIMIT_MS: E2E_REQUEST_TIME_LIMIT_MS,
     });
     // Built and hinted as `npm run build` does, so the journeys see what shoppers get.
     run('npx', ['ng', 'build', '--stats-json', '--output-path', E2E_DIST]);
@@ -54,7 +58,7 @@ if (!noBuild) {
   if (process.exitCode) process.exit(process.exitCode);
 }
 try {
-  if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST });
+  if (!buildOnly) run('npx', ['playwright', 'test', ...playwrightArgs], { E2E_PORT, E2E_DIST, E2E_REQUEST_TIME_LIMIT_MS });
 } catch (error) {
   process.exit(error.status ?? 1);
 }

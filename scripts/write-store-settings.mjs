@@ -6,6 +6,14 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { placeSearchAddress, storeAddress } from './dev-addresses.mjs';
 
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** A positive whole number of milliseconds, else the default. */
+function timeLimitFrom(text) {
+  const ms = Number(text);
+  return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
 /** The app's store settings for these environment variables. */
 export function storeSettingsFrom(env) {
   const storeUrl = env.STORE_URL ?? storeAddress();
@@ -18,6 +26,7 @@ export function storeSettingsFrom(env) {
     notificationLargeIcon:
       env.STORE_NOTIFICATION_ICON ?? `${storeUrl}image/catalog/app/notification-icon.png`,
     imageFolderUrl: env.STORE_IMAGE_FOLDER_URL ?? `${storeUrl}image/`,
+    requestTimeLimitMs: timeLimitFrom(env.STORE_REQUEST_TIME_LIMIT_MS),
     social: {
       // The send page takes the number as `?phone=`; wa.me/ would need it in the path instead.
       whatsapp: env.STORE_WHATSAPP_WEB ?? 'https://api.whatsapp.com/send',

@@ -3,6 +3,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 const port = process.env['E2E_PORT'] ?? '4310';
 export const STORE = `http://127.0.0.1:${port}`;
+/** The e2e build's request time limit (scripts/e2e.mjs builds with it). */
+export const REQUEST_TIME_LIMIT_MS = Number(process.env['E2E_REQUEST_TIME_LIMIT_MS'] ?? '5000');
 
 let api: APIRequestContext | undefined;
 let ignored: RegExp[] = [];
@@ -24,7 +26,8 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
 export const setSettings = (settings: Record<string, unknown>) => control('settings', settings);
 export const setDefaults = (defaults: { language?: string; currency?: string }) =>
   control('defaults', defaults);
-export const setFault = (route: string, kind: '500' | 'nonjson' | 'slow' | null, ms?: number) =>
+/** `silent` never answers: the app's request time limit ends it. */
+export const setFault = (route: string, kind: '500' | 'nonjson' | 'slow' | 'silent' | null, ms?: number) =>
   control('fault', { route, kind, ms });
 
 export interface LoggedRequest {

@@ -14,6 +14,8 @@ export interface StoreSettings {
   notificationLargeIcon: string;
   /** The store's bare image-folder address (an image field holding only this means "no image"). */
   imageFolderUrl: string;
+  /** How long a store request may go unanswered before it fails, in milliseconds. */
+  requestTimeLimitMs: number;
   /** Web addresses of the social networks, used when their app is not installed. */
   social: {
     whatsapp: string;

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, throwError, timeout } from 'rxjs';
+import { storeSettings } from '../../../environments/store-settings';
 import type { CustomFieldDefinition } from './models';
 
 export type FieldValue = string | number | null | undefined;
@@ -61,22 +62,44 @@ export function parseReply<T>(body: string | null): T {
   return JSON.parse(body) as T;
 }
 
+/** A request that the store left unanswered for the whole time limit; it fails like a lost connection. */
+export class RequestTimedOut extends Error {
+  constructor(readonly limitMs: number) {
+    super(`The store did not answer within ${limitMs} ms`);
+    this.name = 'RequestTimedOut';
+  }
+}
+
+/**
+ * Ends a request that has no reply within the limit: the stream fails, and the request underneath is
+ * cancelled, so a reply that comes later is never acted on.
+ */
+export function withinTimeLimit<T>(limitMs: number) {
+  return timeout<T, Observable<never>>({ first: limitMs, with: () => throwError(() => new RequestTimedOut(limitMs)) });
+}
+
 /**
  * The one way the app talks to the store. Requests start when subscribed, deliver the parsed reply once
- * and end; a transport failure, an error status or a body that is not JSON ends the stream with an error.
+ * and end; a transport failure, an error status, a body that is not JSON or no reply within the time
+ * limit ends the stream with an error.
  * No headers of our own, no retry, no cache: the store decides everything from the address and the form.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreRequest {
   private readonly http = inject(HttpClient);
+  private readonly timeLimitMs = storeSettings.requestTimeLimitMs;
 
   get<T>(address: string): Observable<T> {
-    return this.http.get(address, { responseType: 'text' }).pipe(map((body) => parseReply<T>(body)));
+    return this.http.get(address, { responseType: 'text' }).pipe(
+      withinTimeLimit(this.timeLimitMs),
+      map((body) => parseReply<T>(body)),
+    );
   }
 
   post<T>(address: string, fields: readonly FormField[]): Observable<T> {
-    return this.http
-      .post(address, buildForm(fields), { responseType: 'text' })
-      .pipe(map((body) => parseReply<T>(body)));
+    return this.http.post(address, buildForm(fields), { responseType: 'text' }).pipe(
+      withinTimeLimit(this.timeLimitMs),
+      map((body) => parseReply<T>(body)),
+    );
   }
 }

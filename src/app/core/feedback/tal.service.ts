@@ -10,6 +10,7 @@ import { ExternalLinks } from '../device/external-links';
 import { openableLink } from '../device/link-policy';
 import { ShareSheet } from '../device/share-sheet';
 import { LazyOverlays } from './lazy-overlays';
+import { requestFailedKey } from './request-failed/request-failed';
 import { MODAL_PAGES, type ModalPages } from './modal-pages';
 
 export const DEFAULT_TOAST_MS = 2000;
@@ -43,6 +44,11 @@ export class TalService {
     return this.presentToast(message, duration, ['toast-direction', 'color', 'okay-toast'], [
       { text: this.text(buttonKey), role: 'cancel' },
     ]);
+  }
+
+  /** Says that a request failed or went unanswered, for a page that keeps what it shows. */
+  requestFailed(error: unknown): Promise<void> {
+    return this.toastShow(this.text(requestFailedKey(error)), 3000);
   }
 
   async alertShow(message: string): Promise<void> {

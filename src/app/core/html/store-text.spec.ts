@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { cutText } from './store-text';
+import { StoreTextDirective } from './store-text.directive';
+
+describe('cutText', () => {
+  it.each([
+    ['short', 'hello', 10, '..', 'hello'],
+    ['exact length', 'hello', 5, '..', 'hello'],
+    ['longer', 'hello world', 5, '..', 'hello..'],
+    ['emoji kept whole', 'now 👍🏽 ok', 5, '...', 'now 👍🏽...'],
+    ['family emoji counts once', 'a👨‍👩‍👧b', 2, '', 'a👨‍👩‍👧'],
+    ['combined letter kept whole', 'e\u0301cole', 1, '', 'e\u0301'],
+    ['not a text', null, 3, '..', ''],
+  ])('%s', (_, text, length, ending, expected) => {
+    expect(cutText(text as string | null, length, ending)).toBe(expected);
+  });
+});
+
+@Component({ imports: [StoreTextDirective], template: `<p storeText>Nice.</p>` })
+class Host {}
+
+describe('StoreTextDirective', () => {
+  it('lets the text take its own direction', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('p').getAttribute('dir')).toBe('auto');
+  });
+});
