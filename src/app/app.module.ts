@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   APP_BOOTSTRAP_LISTENER,
   NgModule,
@@ -24,7 +24,8 @@ import { LandingStart } from './shell/landing/landing-start';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic(),
-    provideHttpClient(),
+    // The fetch backend carries a request's cache mode (store GETs skip the browser's cache).
+    provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     {

@@ -2,7 +2,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { storeSettings } from '../../../environments/store-settings';
-import { RequestTimedOut, StoreRequest, buildForm, field, optional, parseReply, sentWhen } from './store-request';
+import {
+  RequestTimedOut,
+  StoreRequest,
+  buildForm,
+  field,
+  optional,
+  parseReply,
+  sentWhen,
+} from './store-request';
 
 describe('buildForm', () => {
   it('keeps the wire order and applies each field rule', () => {
@@ -37,7 +45,9 @@ describe('StoreRequest time limit', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     request = TestBed.inject(StoreRequest);
   });
@@ -67,5 +77,16 @@ describe('StoreRequest time limit', () => {
     http.expectOne('https://shop.example/b').flush('{"ok":1}');
     vi.advanceTimersByTime(limit);
     expect(seen).toEqual([{ ok: 1 }]);
+  });
+
+  it('sends GETs past the browser cache and neither kind with headers of its own', () => {
+    request.get('https://shop.example/c').subscribe();
+    request.post('https://shop.example/d', [field('id', '1')]).subscribe();
+    const get = http.expectOne('https://shop.example/c').request;
+    const post = http.expectOne('https://shop.example/d').request;
+    expect(get.cache).toBe('no-store');
+    expect(post.cache ?? 'default').toBe('default');
+    expect(get.headers.keys()).toEqual([]);
+    expect(post.headers.keys()).toEqual([]);
   });
 });

@@ -14,16 +14,25 @@ export interface FormField {
   readonly keep?: (value: FieldValue) => boolean;
 }
 
-export const isFilled = (value: FieldValue): boolean => value !== '' && value !== null && value !== undefined;
+export const isFilled = (value: FieldValue): boolean =>
+  value !== '' && value !== null && value !== undefined;
 
 /** A field that is always sent, whatever its value. */
 export const field = (name: string, value: FieldValue): FormField => ({ name, value });
 
 /** A field that is sent only when it holds something (not empty, not unset). */
-export const optional = (name: string, value: FieldValue): FormField => ({ name, value, keep: isFilled });
+export const optional = (name: string, value: FieldValue): FormField => ({
+  name,
+  value,
+  keep: isFilled,
+});
 
 /** A field with its own sending rule. */
-export const sentWhen = (name: string, value: FieldValue, keep: (value: FieldValue) => boolean): FormField => ({
+export const sentWhen = (
+  name: string,
+  value: FieldValue,
+  keep: (value: FieldValue) => boolean,
+): FormField => ({
   name,
   value,
   keep,
@@ -75,14 +84,18 @@ export class RequestTimedOut extends Error {
  * cancelled, so a reply that comes later is never acted on.
  */
 export function withinTimeLimit<T>(limitMs: number) {
-  return timeout<T, Observable<never>>({ first: limitMs, with: () => throwError(() => new RequestTimedOut(limitMs)) });
+  return timeout<T, Observable<never>>({
+    first: limitMs,
+    with: () => throwError(() => new RequestTimedOut(limitMs)),
+  });
 }
 
 /**
  * The one way the app talks to the store. Requests start when subscribed, deliver the parsed reply once
  * and end; a transport failure, an error status, a body that is not JSON or no reply within the time
  * limit ends the stream with an error.
- * No headers of our own, no retry, no cache: the store decides everything from the address and the form.
+ * No headers of our own, no retry, no cache: the store decides everything from the address and the form
+ * (a GET's `no-store` only has the browser say so in the standard cache headers).
  */
 @Injectable({ providedIn: 'root' })
 export class StoreRequest {
@@ -90,7 +103,9 @@ export class StoreRequest {
   private readonly timeLimitMs = storeSettings.requestTimeLimitMs;
 
   get<T>(address: string): Observable<T> {
-    return this.http.get(address, { responseType: 'text' }).pipe(
+    // Past the browser's cache: every GET reaches the store, and identical GETs sent together go out
+    // side by side instead of queueing behind the first one's reply.
+    return this.http.get(address, { responseType: 'text', cache: 'no-store' }).pipe(
       withinTimeLimit(this.timeLimitMs),
       map((body) => parseReply<T>(body)),
     );
