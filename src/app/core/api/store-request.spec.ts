@@ -2,15 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { storeSettings } from '../../../environments/store-settings';
-import {
-  RequestTimedOut,
-  StoreRequest,
-  buildForm,
-  field,
-  optional,
-  parseReply,
-  sentWhen,
-} from './store-request';
+import { RequestTimedOut, StoreRequest, buildForm, field, optional, parseReply, sentWhen } from './store-request';
 
 describe('buildForm', () => {
   it('keeps the wire order and applies each field rule', () => {
@@ -45,9 +37,7 @@ describe('StoreRequest time limit', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
     request = TestBed.inject(StoreRequest);
   });

@@ -14,25 +14,16 @@ export interface FormField {
   readonly keep?: (value: FieldValue) => boolean;
 }
 
-export const isFilled = (value: FieldValue): boolean =>
-  value !== '' && value !== null && value !== undefined;
+export const isFilled = (value: FieldValue): boolean => value !== '' && value !== null && value !== undefined;
 
 /** A field that is always sent, whatever its value. */
 export const field = (name: string, value: FieldValue): FormField => ({ name, value });
 
 /** A field that is sent only when it holds something (not empty, not unset). */
-export const optional = (name: string, value: FieldValue): FormField => ({
-  name,
-  value,
-  keep: isFilled,
-});
+export const optional = (name: string, value: FieldValue): FormField => ({ name, value, keep: isFilled });
 
 /** A field with its own sending rule. */
-export const sentWhen = (
-  name: string,
-  value: FieldValue,
-  keep: (value: FieldValue) => boolean,
-): FormField => ({
+export const sentWhen = (name: string, value: FieldValue, keep: (value: FieldValue) => boolean): FormField => ({
   name,
   value,
   keep,
@@ -84,10 +75,7 @@ export class RequestTimedOut extends Error {
  * cancelled, so a reply that comes later is never acted on.
  */
 export function withinTimeLimit<T>(limitMs: number) {
-  return timeout<T, Observable<never>>({
-    first: limitMs,
-    with: () => throwError(() => new RequestTimedOut(limitMs)),
-  });
+  return timeout<T, Observable<never>>({ first: limitMs, with: () => throwError(() => new RequestTimedOut(limitMs)) });
 }
 
 /**
