@@ -14,6 +14,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { HomePage } from './home.page';
 
@@ -36,6 +37,7 @@ const routes: Routes = [
     CommonModule,
     RouterModule.forChild(routes),
     SharedComponentsModule,
+    RequestFailedComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,
