@@ -184,3 +184,80 @@ describe('a home product section away from the first screen', () => {
     expect(placeholder()).not.toBeNull();
   });
 });
+
+@Component({
+  imports: [SharedComponentsModule],
+  template: `<special-product id_component="107" />`,
+})
+class Offers {}
+
+describe('a special-offers section away from the first screen', () => {
+  let fixture: ComponentFixture<Offers>;
+  let lists: PendingRequests<ProductListReply>;
+  let dates: PendingRequests<unknown>;
+
+  beforeEach(async () => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.useFakeTimers();
+    lists = new PendingRequests();
+    dates = new PendingRequests();
+    TestBed.configureTestingModule({
+      imports: [Offers],
+      providers: [
+        provideTranslateService(),
+        {
+          provide: ProductService,
+          useValue: {
+            imageUrl: '',
+            postDataGetProductsCompoonents: lists.request,
+            getSpecialItemsWithComponentId: dates.request,
+          },
+        },
+        { provide: ConstantService, useValue: {} },
+      ],
+    });
+    fixture = TestBed.createComponent(Offers);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  async function timerRuns() {
+    lists.answer(0, {
+      products: [1, 2].map((id) => ({ id, name: `O${id}`, price: '$2', special_price: '$1' })),
+    });
+    await vi.advanceTimersByTimeAsync(1700);
+    fixture.detectChanges();
+  }
+
+  it('asks for its offers at once', () => {
+    expect(lists.calls).toHaveLength(1);
+  });
+
+  it('keeps its placeholder cards, and starts no countdown, until the shopper scrolls it near', async () => {
+    FakeObserver.all[0].near(box(2000, 300));
+    await timerRuns();
+    expect(el().querySelector('.row--placeholder')).not.toBeNull();
+    expect(el().querySelectorAll('special-count-one')).toHaveLength(0);
+    expect(dates.calls).toHaveLength(0);
+    window.dispatchEvent(new Event('scroll'));
+    FakeObserver.all[0].near(box(900, 300));
+    fixture.detectChanges();
+    expect(el().querySelector('.row--placeholder')).toBeNull();
+    expect(el().querySelectorAll('special-count-one')).toHaveLength(2);
+    // Each countdown asks for its end date when it is drawn.
+    expect(dates.calls).toHaveLength(2);
+  });
+
+  it('draws its cards and countdowns when its timer runs if the first screen shows it', async () => {
+    FakeObserver.all[0].near(box(300, 300));
+    await timerRuns();
+    expect(el().querySelectorAll('special-count-one')).toHaveLength(2);
+  });
+});
