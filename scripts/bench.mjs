@@ -203,7 +203,12 @@ const OBSERVE = () => {
     for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) marks.shifts.push({ start: entry.startTime, value: entry.value });
+    const name = (node) => (node?.nodeType === 1 ? `${node.localName}${node.classList.length ? `.${[...node.classList].join('.')}` : ''}` : node?.parentElement?.localName ?? '?');
+    for (const entry of list.getEntries()) {
+      if (entry.hadRecentInput) continue;
+      const sources = (entry.sources ?? []).map((s) => `${name(s.node)} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)}`);
+      marks.shifts.push({ start: entry.startTime, value: entry.value, sources });
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   const tick = () => {
     if (marks.home === undefined && document.querySelector('home, bench-root')) marks.home = performance.now();
@@ -298,6 +303,7 @@ async function measure(browser, url, profile) {
       storeRequests: api.length,
       cls: marks.shifts.filter((s) => s.start >= home && s.start <= home + SHIFT_WINDOW_MS).reduce((sum, s) => sum + s.value, 0),
       chain: api.sort((a, b) => a.start - b.start),
+      shifts: marks.shifts.filter((s) => s.start >= home && s.start <= home + SHIFT_WINDOW_MS),
       beforeCard: beforeCard.map(({ name, type, start, end }) => ({ name, type, start, end })),
     };
   } finally {
@@ -352,6 +358,11 @@ function report(profile, results, version, source) {
   for (const r of middle.chain) {
     const end = Number.isFinite(r.end) ? r.end.toFixed(0) : '...';
     console.log(`  ${r.start.toFixed(0).padStart(6)} -> ${end.padStart(6)}  ${r.name}`);
+  }
+  const shifts = [...middle.shifts].sort((a, b) => b.value - a.value).slice(0, 5);
+  if (shifts.length) {
+    console.log(`the largest home layout shifts of that run:`);
+    for (const shift of shifts) console.log(`  ${shift.start.toFixed(0).padStart(6)} ms  ${shift.value.toFixed(3)}  ${shift.sources.slice(0, 3).join(', ')}`);
   }
   return middle;
 }
