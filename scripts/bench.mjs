@@ -303,6 +303,7 @@ async function measure(browser, url, profile) {
       storeRequests: api.length,
       cls: marks.shifts.filter((s) => s.start >= home && s.start <= home + SHIFT_WINDOW_MS).reduce((sum, s) => sum + s.value, 0),
       chain: api.sort((a, b) => a.start - b.start),
+      tasks,
       shifts: marks.shifts.filter((s) => s.start >= home && s.start <= home + SHIFT_WINDOW_MS),
       beforeCard: beforeCard.map(({ name, type, start, end }) => ({ name, type, start, end })),
     };
@@ -359,6 +360,7 @@ function report(profile, results, version, source) {
     const end = Number.isFinite(r.end) ? r.end.toFixed(0) : '...';
     console.log(`  ${r.start.toFixed(0).padStart(6)} -> ${end.padStart(6)}  ${r.name}`);
   }
+  console.log(`long tasks before the first card of that run: ${middle.tasks.map((t) => `${t.start.toFixed(0)} ms (${t.duration.toFixed(0)})`).join(', ') || 'none'}`);
   const shifts = [...middle.shifts].sort((a, b) => b.value - a.value).slice(0, 5);
   if (shifts.length) {
     console.log(`the largest home layout shifts of that run:`);
