@@ -35,7 +35,12 @@ import { LandingStart } from './shell/landing/landing-start';
       multi: true,
       useFactory: () => {
         const landing = inject(LandingStart);
-        return () => landing.begin();
+        return () => {
+          landing.begin();
+          // Where a start goes next: its code runs while the store answers the landing page, not
+          // after, when the way to the first product card waits for it.
+          void import('./storefront/home/home.module').catch(() => undefined);
+        };
       },
     },
     provideTranslateService({
