@@ -33,12 +33,12 @@ test.describe('product cards', () => {
         await expect(grid.locator(`products-grid-${d} product-card`)).toHaveCount(10);
         await expect(grid.locator('.heading__title')).not.toBeEmpty();
         const row = section(page, '106');
+        await row.scrollIntoViewIfNeeded();
         await expect(row.locator(`products-horizontal-${d} product-card`).first()).toBeVisible();
         const tiles = section(page, '108');
-        await expect(tiles.locator('products-square-d0 .tile')).toHaveCount(9);
 
         // Pictures load in place of the placeholder once the section is near the screen.
-        await grid.scrollIntoViewIfNeeded();
+        await grid.locator('.card__img').first().scrollIntoViewIfNeeded();
         await expect(grid.locator('.card__img').first()).toHaveAttribute(
           'src',
           /catalog\/products\/p\d+\.svg$/,
@@ -48,8 +48,10 @@ test.describe('product cards', () => {
         await row.scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
         await row.screenshot({ path: shot(`cards-row-${d}-${dir}`) });
+        // Off the first screen, the tiles are drawn once the shopper scrolls them near.
+        await tiles.scrollIntoViewIfNeeded();
+        await expect(tiles.locator('products-square-d0 .tile')).toHaveCount(9);
         if (design === '1') {
-          await tiles.scrollIntoViewIfNeeded();
           await tiles.screenshot({ path: shot(`cards-square-${dir}`) });
         }
       });

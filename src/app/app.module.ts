@@ -1,5 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,6 +17,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { MODAL_PAGES, type ModalPages } from './core/feedback/modal-pages';
 import { provideIonic } from './ionic-providers';
+import { LandingStart } from './shell/landing/landing-start';
 
 /**
  * The pages the shared services open as modals, each in its own lazily loaded chunk. A loader takes
@@ -31,10 +37,26 @@ export const modalPageLoaders: ModalPages = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic(),
-    provideHttpClient(),
+    // The fetch backend carries a request's cache mode (store GETs skip the browser's cache).
+    provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: MODAL_PAGES, useValue: modalPageLoaders },
+    {
+      // The landing page's start sequence begins once the root is up (its services have read the
+      // stored language and currency first), not only once the landing page has been loaded.
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const landing = inject(LandingStart);
+        return () => {
+          landing.begin();
+          // Where a start goes next: its code runs while the store answers the landing page, not
+          // after, when the way to the first product card waits for it.
+          void import('./storefront/home/home.module').catch(() => undefined);
+        };
+      },
+    },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

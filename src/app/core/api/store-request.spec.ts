@@ -68,4 +68,15 @@ describe('StoreRequest time limit', () => {
     vi.advanceTimersByTime(limit);
     expect(seen).toEqual([{ ok: 1 }]);
   });
+
+  it('sends GETs past the browser cache and neither kind with headers of its own', () => {
+    request.get('https://shop.example/c').subscribe();
+    request.post('https://shop.example/d', [field('id', '1')]).subscribe();
+    const get = http.expectOne('https://shop.example/c').request;
+    const post = http.expectOne('https://shop.example/d').request;
+    expect(get.cache).toBe('no-store');
+    expect(post.cache ?? 'default').toBe('default');
+    expect(get.headers.keys()).toEqual([]);
+    expect(post.headers.keys()).toEqual([]);
+  });
 });

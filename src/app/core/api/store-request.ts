@@ -82,7 +82,8 @@ export function withinTimeLimit<T>(limitMs: number) {
  * The one way the app talks to the store. Requests start when subscribed, deliver the parsed reply once
  * and end; a transport failure, an error status, a body that is not JSON or no reply within the time
  * limit ends the stream with an error.
- * No headers of our own, no retry, no cache: the store decides everything from the address and the form.
+ * No headers of our own, no retry, no cache: the store decides everything from the address and the form
+ * (a GET's `no-store` only has the browser say so in the standard cache headers).
  */
 @Injectable({ providedIn: 'root' })
 export class StoreRequest {
@@ -90,7 +91,9 @@ export class StoreRequest {
   private readonly timeLimitMs = storeSettings.requestTimeLimitMs;
 
   get<T>(address: string): Observable<T> {
-    return this.http.get(address, { responseType: 'text' }).pipe(
+    // Past the browser's cache: every GET reaches the store, and identical GETs sent together go out
+    // side by side instead of queueing behind the first one's reply.
+    return this.http.get(address, { responseType: 'text', cache: 'no-store' }).pipe(
       withinTimeLimit(this.timeLimitMs),
       map((body) => parseReply<T>(body)),
     );

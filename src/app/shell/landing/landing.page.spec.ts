@@ -6,6 +6,7 @@ import type { IntroContent, StoreDefaultsReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { KeyValueStore } from '../../core/device/key-value-store';
 import { InteractionService } from '../../core/state/interaction.service';
+import { LandingStart } from './landing-start';
 import { LandingPage } from './landing.page';
 
 /** Lets storage reads and the replies that follow them settle. */
@@ -46,7 +47,7 @@ describe('LandingPage', () => {
   let languages: (string | null)[];
   let currencies: (string | null)[];
 
-  async function land(stored: Record<string, unknown> = {}) {
+  async function land(stored: Record<string, unknown> = {}, begunAtBootstrap = false) {
     device = new MemoryKeyValueStore(stored);
     store = new FakeStore();
     navigated = [];
@@ -62,6 +63,10 @@ describe('LandingPage', () => {
     currencies = [];
     bus.recivedLanguage$.subscribe((code) => languages.push(code));
     bus.recivedCurrency$.subscribe((code) => currencies.push(code));
+    if (begunAtBootstrap) {
+      TestBed.inject(LandingStart).begin();
+      await settle();
+    }
     TestBed.runInInjectionContext(() => new LandingPage()).ngOnInit();
     await settle();
   }
@@ -136,5 +141,24 @@ describe('LandingPage', () => {
     await settle();
     expect(navigated).toEqual(['/tabs/home']);
     expect(firstTime()).toBeNull();
+  });
+
+  it('takes over the sequence the app began at bootstrap instead of starting another', async () => {
+    await land({}, true);
+    expect(store.colorCalls).toHaveLength(2);
+    await answerDefaults();
+    expect(languages).toEqual([null, 'en-gb']);
+    expect(store.introCalls).toHaveLength(1);
+    await answerIntro({ intro_status: '1', intros: slides });
+    expect(navigated).toEqual(['/intro']);
+    expect(firstTime()).toBe('"no"');
+  });
+
+  it('runs the sequence again for a landing page opened later in the run', async () => {
+    await land({ lang: 'en-gb', currency: 'USD', firstTime: 'no' }, true);
+    await answerIntro({ intro_status: '1', intros: slides });
+    TestBed.runInInjectionContext(() => new LandingPage()).ngOnInit();
+    await settle();
+    expect(store.introCalls).toHaveLength(2);
   });
 });

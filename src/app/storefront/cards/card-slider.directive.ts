@@ -8,6 +8,7 @@ import {
   type AfterViewInit,
 } from '@angular/core';
 import type { SliderOptions } from '../../core/actions/slider-presets';
+import { NEAR_MARGIN, scrollerOf } from './near-screen';
 
 /**
  * Only a row whose options ask for autoplay gets it. The cards restart autoplay after every swipe,
@@ -40,19 +41,7 @@ interface SwiperLike {
  * How far ahead of the visible part of its page a row is made a slider (one page height above and
  * below), so that it is ready before the shopper scrolls to it.
  */
-export const SLIDER_MARGIN = '100% 0px';
-
-type ScrollingContent = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-
-/** The element that scrolls the row's page (an Ionic page's content), or none for the window. */
-async function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
-  const content = element.closest('ion-content') as ScrollingContent | null;
-  try {
-    return (await content?.getScrollElement?.()) ?? null;
-  } catch {
-    return null;
-  }
-}
+export const SLIDER_MARGIN = NEAR_MARGIN;
 
 /**
  * Turns its element (with a `.swiper-wrapper` of `.swiper-slide`s) into a swipeable row. The options are

@@ -140,7 +140,10 @@ describe('HomePage', () => {
             sliderPreset: () => ({}),
           },
         },
-        { provide: AppVersion, useValue: { current: async () => version, display: async () => version ?? '1.0.0' } },
+        {
+          provide: AppVersion,
+          useValue: { current: async () => version, display: async () => version ?? '1.0.0' },
+        },
         { provide: IonRouterOutlet, useValue: outlet },
         {
           provide: AppExit,
@@ -240,7 +243,6 @@ describe('HomePage', () => {
       ['an empty layout list', { layout: [] }],
       ['no layout list', { result: 'ok' }],
       ['a layout list that is not a list', { layout: 'home' }],
-      ['no reply body', null],
     ])('%s asks for no modules and leaves an empty, usable home', (_case, reply) => {
       create();
       store.answer('checkTokenID', {});
@@ -270,6 +272,73 @@ describe('HomePage', () => {
       store.answer('getHomeLayoutModulesWithLayoutId', modules());
       vi.advanceTimersByTime(200);
       expect(blocks()).toEqual(['banner:1', 'special-product:2']);
+    });
+
+    const failureView = () =>
+      fixture.nativeElement.querySelector('request-failed') as HTMLElement | null;
+
+    it.each([
+      ['the token check fails', () => store.fail('checkTokenID')],
+      [
+        'the layouts fail',
+        () => {
+          store.answer('checkTokenID', {});
+          store.fail('getHomeLayouts');
+        },
+      ],
+      [
+        'the layouts come back as nothing',
+        () => {
+          store.answer('checkTokenID', {});
+          store.answer('getHomeLayouts', null);
+        },
+      ],
+      [
+        'the modules fail',
+        () => {
+          store.answer('checkTokenID', {});
+          store.answer('getHomeLayouts', LAYOUTS);
+          store.fail('getHomeLayoutModulesWithLayoutId');
+        },
+      ],
+    ])('when %s, says so under the header and tries the first load again', async (_case, fail) => {
+      create();
+      fail();
+      vi.advanceTimersByTime(200);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.home-header')).not.toBeNull();
+      expect(failureView()?.querySelector('.request-failed__text')?.textContent).toContain(
+        'request_failed',
+      );
+      const retry = failureView()?.querySelector('button') as HTMLButtonElement;
+      expect(retry.textContent).toContain('Try_again');
+      const before = store.methods().length;
+      retry.click();
+      expect(page.skelton()).toBe(true);
+      expect(store.methods().slice(before)).toEqual(['checkTokenID']);
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', LAYOUTS);
+      store.answer('getHomeLayoutModulesWithLayoutId', modules());
+      // Tried again as the first load: it publishes the card design.
+      expect(designs.at(-1)).toBe('3');
+      vi.advanceTimersByTime(200);
+      fixture.detectChanges();
+      expect(failureView()).toBeNull();
+      expect(blocks()).toEqual(['banner:1', 'special-product:2']);
+    });
+
+    it('a reload that fails keeps the widgets on show and shows no failure view', () => {
+      create();
+      store.answer('checkTokenID', {});
+      store.answer('getHomeLayouts', LAYOUTS);
+      store.answer('getHomeLayoutModulesWithLayoutId', modules());
+      vi.advanceTimersByTime(200);
+      page.getModules();
+      store.fail('checkTokenID');
+      vi.advanceTimersByTime(200);
+      fixture.detectChanges();
+      expect(blocks()).toEqual(['banner:1', 'special-product:2']);
+      expect(failureView()).toBeNull();
     });
 
     it('a pull whose token check fails in transport does not keep the placeholder up', () => {

@@ -86,6 +86,11 @@ export class HomePage implements OnInit {
   readonly obj_sortHomePage = signal<HomeModulesResponse | undefined>(undefined);
   readonly iconHome = signal<string | undefined>(undefined);
   readonly skelton = signal(true);
+  /**
+   * Why the home page has nothing to show (the token check, the layouts or the modules failed, or the
+   * layouts came back as no record), or null. It is shown only while no widget list is on show.
+   */
+  readonly failure = signal<unknown>(null);
 
   readonly header_design = signal('1');
   readonly floatbutton_design = signal<FabSide>('top');
@@ -151,7 +156,12 @@ export class HomePage implements OnInit {
     const id = replyText(layoutId);
     this.skelton.set(true);
     this.selected_tab.set(id);
-    this.quietly(this.productService.getHomeLayoutModulesWithLayoutId(id), (reply) => {
+    const failed = (error: unknown) => {
+      // A tab tap is no first load: it tries again as a reload.
+      this.failed('reload', error);
+    };
+    this.quietly(this.productService.getHomeLayoutModulesWithLayoutId(id), failed, (reply) => {
+      this.failure.set(null);
       this.obj_sortHomePage.set(asRecord(reply));
       this.hidePlaceholderSoon();
       this.scrollToTop();
@@ -190,15 +200,32 @@ export class HomePage implements OnInit {
     return replyColour(value);
   }
 
+  /** "Try again" of the failure view: the load that failed, from its start. */
+  protected tryAgain(): void {
+    const kind = this.failedLoad;
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.loadHome(kind);
+  }
+
+  private failedLoad: LoadKind = 'first';
+
+  private failed(kind: LoadKind, error: unknown): void {
+    this.failedLoad = kind;
+    this.failure.set(error ?? new Error('The store sent nothing'));
+    this.hidePlaceholderSoon();
+  }
+
   private loadHome(kind: LoadKind): void {
-    this.quietly(this.productService.checkTokenID(), (reply) => {
+    const failed = (error: unknown) => this.failed(kind, error);
+    this.quietly(this.productService.checkTokenID(), failed, (reply) => {
       const error = tokenError(reply);
       if (error) {
         void this.tal.checkTokenIDAlert(error);
         this.hidePlaceholderSoon();
         return;
       }
-      this.quietly(this.productService.getHomeLayouts(), (layoutsReply) =>
+      this.quietly(this.productService.getHomeLayouts(), failed, (layoutsReply) =>
         this.takeLayouts(layoutsReply, kind),
       );
       if (kind === 'reload') this.scrollToTop();
@@ -206,6 +233,10 @@ export class HomePage implements OnInit {
   }
 
   private takeLayouts(reply: HomeLayoutsReply, kind: LoadKind): void {
+    if (!isObject(reply) || Array.isArray(reply)) {
+      this.failed(kind, new Error('The store sent no layouts record'));
+      return;
+    }
     const layouts = layoutList(reply);
     this.obj_home_layout.set(layouts);
     const first = layouts[0];
@@ -216,8 +247,10 @@ export class HomePage implements OnInit {
     }
     const id = replyText(first.layout_id);
     this.selected_tab.set(id);
-    this.quietly(this.productService.getHomeLayoutModulesWithLayoutId(id), (modules) =>
-      this.takeModules(modules, kind),
+    this.quietly(
+      this.productService.getHomeLayoutModulesWithLayoutId(id),
+      (error) => this.failed(kind, error),
+      (modules) => this.takeModules(modules, kind),
     );
   }
 
@@ -227,6 +260,7 @@ export class HomePage implements OnInit {
     const design = kind === 'first' ? modules.product_design : modules.product_button_design;
     if (typeof design === 'string' || typeof design === 'number')
       this.interaction.sendProductType(String(design));
+    this.failure.set(null);
     this.obj_sortHomePage.set(modules);
     this.iconHome.set(replyText(modules.storeicon) || undefined);
     if (kind === 'first') void this.offerUpdate(modules);
@@ -299,11 +333,15 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * A failed request is not reported: the page keeps what it shows, but it does not keep the
-   * placeholder up for good, or the refresher and widgets would never come back.
+   * A failed request keeps what the page shows; with nothing on show the failure view says so and
+   * offers to try again. The placeholder never stays up for good.
    */
-  private quietly<T>(request: Observable<T>, next: (reply: T) => void): void {
-    request.subscribe({ next, error: () => this.hidePlaceholderSoon() });
+  private quietly<T>(
+    request: Observable<T>,
+    failed: (error: unknown) => void,
+    next: (reply: T) => void,
+  ): void {
+    request.subscribe({ next, error: (error: unknown) => failed(error) });
   }
 }
 

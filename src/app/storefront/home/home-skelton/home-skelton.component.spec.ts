@@ -18,7 +18,9 @@ describe('home placeholder', () => {
     const [banner, ...moreBanners] = all(root, '.banner');
     expect(moreBanners).toHaveLength(0);
     expect([style(banner).height, style(banner).width]).toEqual(['147px', '90%']);
-    expect(banner.hasAttribute('animated')).toBe(true);
+    // Every shape is one of the animated placeholder blocks.
+    expect(all(root, '.bone')).toHaveLength(1 + 5 + 4 + 6 * 3 + 9);
+    expect(banner.classList).toContain('bone');
 
     const chips = all(root, '.chips .chip');
     expect(chips.map((c) => style(c).height)).toEqual(Array(5).fill('24px'));

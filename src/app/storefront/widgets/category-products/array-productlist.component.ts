@@ -5,6 +5,7 @@ import { ConstantService } from '../../../core/actions/constant.service';
 import type { CategoryProductGroup, ProductCategoryReply } from '../../../core/api/models';
 import { replyText } from '../../../core/api/reply-text';
 import { CardListHost } from '../../cards/card-list-host';
+import { nearScreen } from '../../cards/near-screen';
 import type { InfiniteScrollEvent } from '../../cards/product-card-list';
 import {
   NO_PLACEHOLDERS,
@@ -36,6 +37,10 @@ export class ArrayProductlistComponent extends CardListHost implements OnInit {
 
   readonly obj_ProductCategory = signal<ProductCategoryReply | undefined>(undefined);
   readonly skelton = signal<SectionPlaceholders>(NO_PLACEHOLDERS);
+  /** What stands in for the cards while the widget is away from the screen. */
+  protected readonly waiting = signal<SectionPlaceholders>(NO_PLACEHOLDERS);
+  /** The cards are drawn once their timer has run and the widget is on or near the screen. */
+  protected readonly near = nearScreen();
   /** Each row's own copy of the slider options. */
   readonly slideOptions = inject(ConstantService).sliderPreset('horizontal_product_slide_option');
 
@@ -56,6 +61,7 @@ export class ArrayProductlistComponent extends CardListHost implements OnInit {
 
   ngOnInit(): void {
     this.skelton.set(startingPlaceholders(this.product_type(), this.bottom_design()));
+    this.waiting.set(this.skelton());
     this.initialised = true;
     this.getProductCategory();
   }

@@ -6,6 +6,7 @@ import type { SliderOptions } from '../../../core/actions/slider-presets';
 import type { ProductListReply, ProductSummary } from '../../../core/api/models';
 import { replyText } from '../../../core/api/reply-text';
 import { CardListHost } from '../../cards/card-list-host';
+import { nearScreen } from '../../cards/near-screen';
 import { SLIDE_PLACEHOLDER } from '../section-placeholders/section-placeholders.component';
 
 export const JOURNAL_PLACEHOLDER_MS = 1700;
@@ -28,6 +29,8 @@ export class JournalblockComponent extends CardListHost implements OnInit {
   readonly product_component = input<string>();
 
   readonly skelton = signal(true);
+  /** The cards are drawn once their timer has run and the block is on or near the screen. */
+  protected readonly near = nearScreen();
   /** The row's own copy of the preset: it loops and plays by itself after every reply. */
   readonly slideOptions = signal<SliderOptions>(
     inject(ConstantService).sliderPreset('horizontal_product_slide_option'),

@@ -6,6 +6,7 @@ import type { SliderOptions } from '../../../core/actions/slider-presets';
 import type { ProductListReply } from '../../../core/api/models';
 import { CardListHost } from '../../cards/card-list-host';
 import { onFirstScreen, preloadPictures } from '../../cards/lazy-image.directive';
+import { nearScreen } from '../../cards/near-screen';
 import { replyText } from '../../../core/api/reply-text';
 import {
   NO_PLACEHOLDERS,
@@ -35,6 +36,10 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
   readonly product_component = input<string>();
 
   readonly skelton = signal<SectionPlaceholders>(NO_PLACEHOLDERS);
+  /** What stands in for the cards while the section is away from the screen. */
+  protected readonly waiting = signal<SectionPlaceholders>(NO_PLACEHOLDERS);
+  /** The cards are drawn once their timer has run and the section is on or near the screen. */
+  protected readonly near = nearScreen();
   /** The row's own copy of the slider options; autoplay is added when the store asks for it. */
   readonly slideOptions = signal<SliderOptions>(
     inject(ConstantService).sliderPreset('horizontal_product_slide_option'),
@@ -58,6 +63,7 @@ export class ProductsComponentsComponent extends CardListHost implements OnInit 
 
   ngOnInit(): void {
     this.skelton.set(startingPlaceholders(this.product_type(), this.bottom_design()));
+    this.waiting.set(this.skelton());
     this.initialised = true;
     this.getNewstProductAfterBeforWishListClick();
   }

@@ -13,6 +13,7 @@ import { soldShare } from './sold-share';
 
 export const SPECIAL_PLACEHOLDER_MS = 1700;
 const SPECIAL_LIST = 'special';
+import { nearScreen } from '../../cards/near-screen';
 
 /** A colour the store sends as hex digits without "#"; anything that is not a colour then is none. */
 function hashColour(value: unknown): string | null {
@@ -40,6 +41,11 @@ export class SpecialProductComponent implements OnInit {
   readonly reply = signal<ProductListReply | undefined>(undefined);
   /** Placeholder cards until shortly after the first reply; the products then stay. */
   readonly skelton = signal(true);
+  /**
+   * The cards, and the countdowns in them, are drawn once their timer has run and the section is on
+   * or near the screen; until then the placeholder cards stay.
+   */
+  protected readonly near = nearScreen();
   readonly products = computed(() => productsOf(this.reply()));
   readonly background = computed(() => hashColour(this.reply()?.storeapp_special_background));
   readonly textColour = computed(() => hashColour(this.reply()?.special_text_color));
