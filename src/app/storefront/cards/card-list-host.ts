@@ -124,7 +124,12 @@ export abstract class CardListHost {
     const run = this.run;
     return forkJoin(pages.map((page) => this.requestPage(page))).subscribe({
       next: (replies) => {
-        if (this.destroyed || run !== this.run || !replies.every(isReply)) return;
+        if (this.destroyed || run !== this.run) return;
+        // A reply that is no list (null, an error page) counts as a failed load.
+        if (!replies.every(isReply)) {
+          this.listFailed(new Error('unreadable reply'));
+          return;
+        }
         const first = replies[0];
         replies.forEach((reply, index) =>
           this.shownPages.set(pages[index], productsIn(reply) ?? []),
