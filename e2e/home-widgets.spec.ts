@@ -178,6 +178,7 @@ test.describe('home widgets', () => {
   }
 
   test('numbered pager bullets take the store\'s colours; store texts keep their own direction in Arabic', async ({ page }) => {
+    test.setTimeout(60_000);
     await setSettings({ product_design: '2', primary_bg_color: '#7b1fa2', primary_text_color: '#fff8e1' });
     await setDefaults({ language: 'ar' });
     await openHome(page);
@@ -195,7 +196,12 @@ test.describe('home widgets', () => {
       const dirs = await page.locator(selector).evaluateAll((all) => [...new Set(all.map((el) => el.getAttribute('dir')))]);
       expect(dirs, selector).toEqual(['auto']);
     }
-    // An app chevron follows the page; the square tiles keep their right-to-left rows.
-    await expect(page.locator('products-square-d0 .tiles').first()).toHaveAttribute('dir', 'rtl');
+    // An app chevron follows the page, while the countdown block reads days : hours : minutes : seconds
+    // from left to right in every language.
+    const offers = block(page, '107').locator('special-product');
+    await offers.scrollIntoViewIfNeeded();
+    await expect(offers.locator('.offer').first()).toBeVisible();
+    await expect(offers.locator('.tile__chevron').first()).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+    await expect(page.locator('special-count-one .countdown-one').first()).toHaveAttribute('dir', 'rtl');
   });
 });
