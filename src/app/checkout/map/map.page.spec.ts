@@ -7,13 +7,8 @@ import { fakeDevice, type FakeDevice } from '../../core/device/fake-adapters';
 import { InteractionService } from '../../core/state/interaction.service';
 import { MapPageModule } from './map.module';
 import { MapPage } from './map.page';
-import {
-  MAP_VIEW_FACTORY,
-  type MapMarker,
-  type MapPoint,
-  type MapView,
-  type MapViewOptions,
-} from './map-view';
+import type { MapMarker, MapPoint, MapView, MapViewOptions } from './map-view';
+import { MAP_VIEW_FACTORY } from './map-view-factory';
 import { PlaceSearch, type Place } from './place-search';
 
 /** Records what the page does to the map, and taps it as a shopper would. */

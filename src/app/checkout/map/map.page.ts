@@ -10,7 +10,8 @@ import { DeviceLocation } from '../../core/device/device-location';
 import { DevicePlatform } from '../../core/device/device-platform';
 import { InteractionService } from '../../core/state/interaction.service';
 import { mapStartPoint } from './map-start';
-import { MAP_VIEW_FACTORY, type MapMarker, type MapPoint, type MapView } from './map-view';
+import type { MapMarker, MapPoint, MapView } from './map-view';
+import { MAP_VIEW_FACTORY } from './map-view-factory';
 import { PlaceSearch, type Place } from './place-search';
 import { nameSearchbar } from '../../core/a11y/searchbar-names';
 
