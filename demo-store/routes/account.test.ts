@@ -24,7 +24,7 @@ describe('account routes', () => {
       { username: 'shopper@example.com' },
       { username: '', password: '' },
       { username: 'nobody@example.com', password: 'shopper123' },
-    ]) {
+    ] as Record<string, string>[]) {
       expect(await post('account/login', form)).toEqual({ error_warning: 'error_login_no_match' });
     }
   });

@@ -88,7 +88,7 @@ describe('filters and search', () => {
       { price: '30,' },
       { manufacturer: `,${brand}` },
       { options: '15,' },
-    ]) {
+    ] as Record<string, string>[]) {
       const narrowed = await all(fields);
       expect(narrowed.length, JSON.stringify(fields)).toBeGreaterThan(0);
       expect(narrowed.length, JSON.stringify(fields)).toBeLessThan(whole.length);

@@ -212,6 +212,14 @@ function inCategory(state: StoreState, id: string | undefined): CatalogueProduct
   return Number.isInteger(categoryId) ? productsBelow(state, categoryId) : [];
 }
 
+interface MenuNode {
+  category_id: string;
+  name: string;
+  imageurl: string;
+  children: MenuNode[];
+  subchildren: boolean;
+}
+
 export function register(store: Store): void {
   store.slice('menu', () => ({ show_category: '2' }));
   store.slice('search', () => ({ count: 'remaining' as const }));
@@ -219,7 +227,7 @@ export function register(store: Store): void {
   const imageOf = (category: CatalogueCategory) => (category.image ? store.image(category.image) : '');
 
   /** A menu node with two levels below it, as deep as the looks go. */
-  const node = (state: StoreState, category: CatalogueCategory, language: string, depth: number) => {
+  const node = (state: StoreState, category: CatalogueCategory, language: string, depth: number): MenuNode => {
     const children = depth > 0 ? childrenOf(state, category.category_id) : [];
     return {
       category_id: String(category.category_id),

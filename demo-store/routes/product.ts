@@ -117,7 +117,7 @@ function showcaseRelated(state: StoreState, fields: Record<string, string>) {
     { ...summary(41), percentage: 12.5 },
     { ...summary(50), name: 'Nordlys Ceramic mug with a blue rim' },
     { ...summary(53), name: 'Nordlys Ceramic mug with a green rim' },
-  ].filter((p) => p !== null && p.id !== undefined);
+  ].filter((p): p is ReturnType<typeof productSummary> => p !== null && p.id !== undefined);
 }
 
 /** Specification groups: names with one and two colons, a group without rows. */
