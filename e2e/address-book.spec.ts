@@ -27,7 +27,7 @@ test.describe('address book', () => {
     await page.screenshot({ path: shot('address-book-ltr') });
 
     await deleteFirst(page);
-    await expect(page.locator('ion-toast')).toContainText('Address Removed Successful');
+    await expect(page.locator('ion-toast')).toContainText('Address removed successfully');
     await expect(blocks(page)).toHaveCount(1);
     await expect(blocks(page).first().locator('.address__title')).toHaveText('Ataturk Bulvari 7');
   });

@@ -99,7 +99,7 @@ test.describe('address form', () => {
 
     await blocks(page).nth(2).locator('.address__more').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete address' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Address Removed Successful');
+    await expect(page.locator('ion-toast').last()).toContainText('Address removed successfully');
     await expect(blocks(page)).toHaveCount(2);
   });
 

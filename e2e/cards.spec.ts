@@ -142,4 +142,58 @@ test.describe('product cards', () => {
       product_id: '111',
     });
   });
+
+  test('a double tap on a quick add adds once', async ({ page }) => {
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    const card = section(page, '104').locator('product-card').first();
+    await card.locator('.card__cart').dblclick();
+    await expect(page.locator('.cart-badge .cart-count')).toHaveText('1');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    const log = await requests();
+    expect(log.filter((r) => r.route === 'checkout/cart/add')).toHaveLength(1);
+    expect(log.filter((r) => r.route === 'common/session')).toHaveLength(1);
+    await expect(page.locator('.cart-badge .cart-count')).toHaveText('1');
+    // Once the add has ended the button takes taps again.
+    await card.locator('.card__cart').click();
+    await expect.poll(async () => (await requests()).filter((r) => r.route === 'checkout/cart/add').length).toBe(2);
+  });
+
+  for (const { design, heart } of [
+    { design: '2', heart: '.card__bar-heart' },
+    { design: '5', heart: '.card__heart' },
+  ]) {
+    test(`design ${design}: a signed-in double tap on a heart sends one wishlist change`, async ({ page }) => {
+      await setSettings({ product_design: design });
+      const user = { result: 'OK', customer_id: '1', session_id: 'cart-cards', name: 'Demo', email: 'demo@example.com', mobile: '5550100' };
+      await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.userLoginInfo', stored), JSON.stringify(user));
+      await openHome(page);
+      const card = section(page, '104').locator('product-card').first();
+      await card.locator(heart).dblclick();
+      await expect(page.locator('ion-toast')).toContainText('added to favorites');
+      await page.waitForTimeout(1500);
+      const changes = (await requests()).filter((r) => r.route.startsWith('account/wishlist'));
+      expect(changes.map((r) => r.route)).toEqual(['account/wishlist/add']);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    });
+  }
+
+  for (const design of ['5', '7']) {
+    test(`design ${design}: sold-out products read "sold out", never the store's marker`, async ({ page }) => {
+      await setSettings({ product_design: design });
+      await openHome(page);
+      await section(page, '104').locator('.heading__more').click();
+      const grid = page.locator('app-products-grid');
+      await expect(grid.locator('product-card')).toHaveCount(10);
+      await expect(grid).not.toContainText('تمام شد');
+      const soldOut = grid.locator('.price__sold-out, del.price__old', { hasText: 'sold out' });
+      await expect(soldOut.first()).toBeVisible();
+      await page.goBack();
+      const offers = page.locator('special-product');
+      await offers.first().scrollIntoViewIfNeeded();
+      await expect(offers.first().locator('.offer').first()).toBeVisible();
+      await expect(page.locator('ion-content').first()).not.toContainText('تمام شد');
+    });
+  }
 });

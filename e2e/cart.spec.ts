@@ -82,7 +82,7 @@ test.describe('cart tab', () => {
     const unit = amount(await first.locator('.cart-line__price').textContent());
 
     await first.locator('.stepper--plus').click();
-    await expect(toast(page)).toContainText('Edited successful');
+    await expect(toast(page)).toContainText('Edited successfully');
     await expect(first.locator('.quantity-box')).toHaveValue('2');
     await expect.poll(async () => amount(await total.textContent())).toBeCloseTo(before + unit, 2);
     await expect(first.locator('button.stepper--minus')).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('cart tab', () => {
     // More than the store holds: it refuses, and the box shows the store's quantity again.
     await first.locator('.quantity-box').fill('999');
     await first.locator('.quantity-box').blur();
-    await expect(toast(page).last()).toContainText('Edited Faild');
+    await expect(toast(page).last()).toContainText('Editing failed');
     await expect(first.locator('.quantity-box')).toHaveValue('2');
 
     await lines(page).nth(1).locator('.cart-line__remove').click();
@@ -102,7 +102,7 @@ test.describe('cart tab', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Remove 1 products from the cart' }).click();
     await expect(page.locator('.empty-cart__text')).toBeVisible();
     await expect(badge(page)).toHaveCount(0);
-    await expect(toast(page).last()).toContainText('Products removed success');
+    await expect(toast(page).last()).toContainText('Products removed successfully');
     const edits = (await requests()).filter((r) => r.route === 'checkout/cart/edit');
     expect(edits.map((r) => Object.fromEntries(r.fields).quantity)).toEqual(['2', '999']);
   });

@@ -108,13 +108,18 @@ test.describe('category tab', () => {
     await expect(page).toHaveURL(/\/product;id=\d+/);
   });
 
-  test('a failing menu keeps the placeholders; a category without products shows the empty view', async ({ page }) => {
+  test('a failing menu gives way to the message and Try again; a category without products shows the empty view', async ({ page }) => {
     expectConsoleErrors(/status of 500/);
     await control('fault', { route: 'common/menu', kind: '500' });
     await openCategoryTab(page, '2');
-    await expect(page.locator('.placeholders .ph-rail')).toBeVisible();
-    await expect(page.locator('.placeholders .ph-grid--three')).toBeVisible();
+    const message = page.locator('category request-failed');
+    await expect(message).toBeVisible();
+    await expect(page.locator('.placeholders > *')).toHaveCount(0);
+    await page.screenshot({ path: shot('category-failed') });
     await control('fault', { route: 'common/menu', kind: null });
+    await message.getByRole('button').click();
+    await expect(page.locator('cate1')).toBeVisible();
+    await expect(message).toHaveCount(0);
     await page.goto('/category/subcategoryproduct;category_id=999;name=Nothing');
     await expect(page.locator('subcategoryproduct .empty__text')).toHaveText('There is nothing to display!');
     await page.screenshot({ path: shot('category-list-empty') });

@@ -43,7 +43,7 @@ test.describe('checkout with delivery slots', () => {
     await control('state', { path: 'deliverySlots.refuseDates', value: ['05-01-2027'] });
     // Today is refused: the page says so and moves on to Wednesday, whose first slot it chooses.
     await testShopperAtStepOne(page, () =>
-      expect(page.locator('ion-toast')).toContainText('Sorry, we do not deliver on 05-01-2027, so date increased automateically'),
+      expect(page.locator('ion-toast')).toContainText('Sorry, we do not deliver on 05-01-2027, so the date was moved to the next day automatically'),
     );
     const stepOne = page.locator('purchaseprocessone');
     const delivery = stepOne.locator('.delivery');

@@ -112,4 +112,90 @@ test.describe('home widgets', () => {
     const asked = (await requests()).filter((r) => r.route === 'extension/module/product_category');
     expect(asked.map((r) => r.fields.find(([k]) => k === 'id_component')?.[1]).sort()).toEqual(['110', '111', '112']);
   });
+
+  /** Every box in `inner` lies within its `outer` box (half a pixel of rounding allowed). */
+  async function escapees(page: Page, outer: string, inner: string): Promise<string[]> {
+    return page.locator(outer).evaluateAll(
+      (boxes, innerSelector) =>
+        boxes.flatMap((box) => {
+          const o = box.getBoundingClientRect();
+          return [...box.querySelectorAll(innerSelector)]
+            .map((el) => el.getBoundingClientRect())
+            .filter((i) => i.width > 0 && (i.left < o.left - 0.5 || i.right > o.right + 0.5 || i.bottom > o.bottom + 0.5))
+            .map((i) => `${Math.round(i.left)}-${Math.round(i.right)}x${Math.round(i.bottom)} outside ${Math.round(o.left)}-${Math.round(o.right)}x${Math.round(o.bottom)}`);
+        }),
+      inner,
+    );
+  }
+
+  const LONG_END = new Date(Date.now() + 150 * 86_400_000).toISOString().slice(0, 10) + ' 00:00:00';
+
+  for (const { language, big } of [
+    { language: 'en-gb', big: false },
+    { language: 'ar', big: false },
+    { language: 'ru-ru', big: false },
+    { language: 'ru-ru', big: true },
+    { language: 'ar', big: true },
+  ]) {
+    const name = `${language}${big ? ', 200 % text' : ''}`;
+    test(`long texts stay inside their tiles and cards (${name})`, async ({ page }) => {
+      await setSettings({ product_design: '2' });
+      await setDefaults({ language });
+      await control('state', { path: 'homeWidgets.specialDates', value: { '107': LONG_END }, merge: true });
+      await control('state', { path: 'homeWidgets.topCategory.show_category_inhome', value: '4' });
+      await openHome(page);
+      if (big) await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      const file = `${language}${big ? '-200' : ''}`;
+
+      // Top-category tiles keep their 103 px and show only the lines of the name that fit.
+      const categories = block(page, '102').locator('categorylist');
+      await expect(categories.locator('.entry')).toHaveCount(7);
+      const heights = await categories.locator('.entry__button').evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().height));
+      expect(heights).toEqual(Array(7).fill(103));
+      expect(await escapees(page, 'categorylist .entry__button', '.entry__name')).toEqual([]);
+      await categories.screenshot({ path: shot(`widgets-top-category-4-${file}`) });
+
+      // The countdown of three-figure days is never cut: it shrinks or wraps within its card, seconds included.
+      const offers = block(page, '107').locator('special-product');
+      await offers.scrollIntoViewIfNeeded();
+      const days = offers.locator('.offer').first().locator('.countdown-one .item').nth(3);
+      await expect(days).toHaveText(/^1[45]\d$/);
+      await expect(offers.locator('.offer').first().locator('.countdown-one .item').first()).toBeVisible();
+      expect(await escapees(page, 'special-product .offer', '.countdown-one .item, .countdown-one .cdtn, .offer__sold, .offer__name, .offer__prices')).toEqual([]);
+      await page.waitForTimeout(300);
+      await offers.screenshot({ path: shot(`widgets-special-${file}`) });
+
+      const carousel = block(page, '101').locator('banner');
+      await carousel.scrollIntoViewIfNeeded();
+      await carousel.screenshot({ path: shot(`widgets-banner-${file}`) });
+      await control('state', { path: 'homeWidgets.topCategory.show_category_inhome', value: '5' });
+      await page.reload();
+      if (big) await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+      await expect(block(page, '102').locator('categorylist .entry')).toHaveCount(7);
+      expect(await escapees(page, 'categorylist .entry__button', '.entry__name')).toEqual([]);
+      await block(page, '102').locator('categorylist').screenshot({ path: shot(`widgets-top-category-5-${file}`) });
+    });
+  }
+
+  test('numbered pager bullets take the store\'s colours; store texts keep their own direction in Arabic', async ({ page }) => {
+    await setSettings({ product_design: '2', primary_bg_color: '#7b1fa2', primary_text_color: '#fff8e1' });
+    await setDefaults({ language: 'ar' });
+    await openHome(page);
+    const bullets = block(page, '101').locator('banner .numberBullets .swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(4);
+    const colours = await bullets.evaluateAll((all) =>
+      all.map((b) => [b.classList.contains('swiper-pagination-bullet-active'), getComputedStyle(b).backgroundColor]),
+    );
+    const colourOf = (active: boolean) => [...new Set(colours.filter(([a]) => a === active).map(([, c]) => c))];
+    expect(colourOf(true)).toEqual(['rgb(123, 31, 162)']);
+    expect(colourOf(false)).toEqual(['rgb(255, 248, 225)']);
+
+    await expect(page.locator('products-components .card__name-text').first()).toBeAttached();
+    for (const selector of ['categorylist .entry__name', 'products-components .card__name-text', 'products-components .heading__title']) {
+      const dirs = await page.locator(selector).evaluateAll((all) => [...new Set(all.map((el) => el.getAttribute('dir')))]);
+      expect(dirs, selector).toEqual(['auto']);
+    }
+    // An app chevron follows the page; the square tiles keep their right-to-left rows.
+    await expect(page.locator('products-square-d0 .tiles').first()).toHaveAttribute('dir', 'rtl');
+  });
 });

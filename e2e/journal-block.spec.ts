@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, requests, setDefaults, setSettings, test } from './support/store';
+import { control, expect, expectConsoleErrors, REQUEST_TIME_LIMIT_MS, requests, setDefaults, setFault, setSettings, test } from './support/store';
 
 async function openHome(page: Page) {
   await control('state', { path: 'intro.intro_status', value: '0' });
@@ -97,5 +97,45 @@ test.describe('journal blocks and vendor categories', () => {
     await expect(page.locator('journalblock products-grid-d4 product-card')).toHaveCount(10);
     await page.waitForTimeout(1800);
     await page.screenshot({ path: shot('journal-page-rtl') });
+  });
+
+  test('a journal page whose first page fails offers Try again; a later page that fails says so', async ({ page }) => {
+    expectConsoleErrors(/status of 500/);
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    await setFault('extension/module/journal_block', 'silent');
+    await page.goto('/product/journalblock?id_component=113&title=journal_block');
+    const failed = page.locator('journalblock request-failed');
+    await expect(failed).toContainText('The store did not answer in time', { timeout: REQUEST_TIME_LIMIT_MS + 3000 });
+    await expect(page.locator('journalblock .placeholder')).toHaveCount(0);
+    await page.screenshot({ path: shot('journal-page-failed') });
+
+    await setFault('extension/module/journal_block', null);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    const cards = page.locator('journalblock products-grid-d1 product-card');
+    await expect(cards).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('journalblock .placeholder')).toHaveCount(0, { timeout: 4000 });
+
+    await setFault('extension/module/journal_block', '500');
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.locator('journalblock ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await expect(page.locator('ion-toast')).toContainText('Could not reach the store', { timeout: 8000 });
+    await expect(cards).toHaveCount(10);
+  });
+
+  test('the "see more" page whose first page fails offers Try again', async ({ page }) => {
+    expectConsoleErrors(/status of 500/);
+    await setSettings({ product_design: '2' });
+    await openHome(page);
+    await setFault('extension/module/products_pages', '500');
+    await page.goto('/product/products-grid?id_component=104&product_component=new_products');
+    const failed = page.locator('app-products-grid request-failed');
+    await expect(failed).toContainText('Could not reach the store');
+    await expect(page.locator('app-products-grid .placeholder')).toHaveCount(0);
+    await setFault('extension/module/products_pages', null);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-products-grid product-card')).toHaveCount(10);
+    await expect(failed).toHaveCount(0);
   });
 });

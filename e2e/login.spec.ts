@@ -66,7 +66,7 @@ test.describe('sign-in', () => {
       'Change password',
       'Downloads',
       'Support ticket',
-      'wallet',
+      'Wallet',
     ]);
     await expect(page.locator('app-tabs ion-tab-button[tab="personal"]')).toBeVisible();
     await page.waitForTimeout(600);

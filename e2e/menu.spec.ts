@@ -20,7 +20,7 @@ test.describe('side menu', () => {
     await setSettings({ menu_status: '1', bottomtab_design: '1' });
     await openMenu(page);
     await expect(menu(page).locator('.menu-row__label')).toHaveText([
-      'Notificarions',
+      'Notifications',
       'contact us',
       'About us',
       'Privacy policy',
@@ -41,7 +41,7 @@ test.describe('side menu', () => {
     await setSettings({ menu_status: '1', bottomtab_design: '2' });
     await openMenu(page);
     await expect(menu(page).locator('.menu-row:not(.menu-row--information) .menu-row__label')).toHaveText([
-      'Notificarions',
+      'Notifications',
       'contact us',
       'category',
     ]);

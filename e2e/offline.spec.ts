@@ -34,7 +34,7 @@ test.describe('offline page and maintenance screen', () => {
     await control('state', { path: 'intro.intro_status', value: '0' });
     await page.goto('/');
     const modal = page.locator('ion-modal.maintenace-component-modal').last();
-    await expect(modal.locator('app-maintenace .maintenance__heading')).toContainText('Under Maintenace');
+    await expect(modal.locator('app-maintenace .maintenance__heading')).toContainText('Under Maintenance');
     await expect(modal.getByRole('button', { name: 'Exit' })).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: shot('maintenance') });

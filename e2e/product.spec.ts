@@ -143,7 +143,7 @@ test('a signed-in shopper takes a product off the wishlist, saves it again and a
   await page.goto('/product;id=47');
   const product = productPage(page);
   await product.locator('.heart').click();
-  await expect(page.locator('ion-toast')).toContainText('Product removed from interest');
+  await expect(page.locator('ion-toast')).toContainText('Product removed from favorites');
   await expect(product.locator('.heart img')).toHaveAttribute('src', /wishlist\.svg$/);
   await product.locator('.heart').click();
   await expect(page.locator('ion-toast').last()).toContainText('added to favorites');

@@ -25,7 +25,7 @@ test.describe('profile and password', () => {
     await form.locator('input[formcontrolname="lastname"]').fill('Smith');
     await form.locator('input[formcontrolname="telephone"]').fill('09120000099');
     await form.locator('button[type="submit"]').click();
-    await expect(page.getByText('Edited successful')).toBeVisible();
+    await expect(page.getByText('Edited successfully')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/personal$/);
     await expect(hub(page).locator('.user-name')).toHaveText('Alex Smith');
     await expect(hub(page).locator('.user-mobile')).toHaveText('09120000099');
@@ -57,7 +57,7 @@ test.describe('profile and password', () => {
     await inputs.nth(1).fill('fresh-pass-1');
     await inputs.nth(2).fill('fresh-pass-2');
     await submit.click();
-    await expect(page.getByText('Password confirm does not match')).toBeVisible();
+    await expect(page.getByText('Password confirmation does not match')).toBeVisible();
     await expect(inputs.nth(2)).toHaveValue('');
     await expect(submit).toBeDisabled();
     await inputs.nth(0).fill('not-my-password');

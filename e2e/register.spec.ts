@@ -113,7 +113,7 @@ test.describe('registration', () => {
     await inputs.nth(1).fill('brand-new-1');
     await inputs.nth(2).fill('brand-new-1 ');
     await reset.locator('button[type="submit"]').click();
-    await expect(page.getByText('Password confirm does not match')).toBeVisible();
+    await expect(page.getByText('Password confirmation does not match')).toBeVisible();
     await expect(inputs.nth(1)).toHaveAttribute('type', 'password');
     await reset.getByRole('button', { name: 'Show password' }).first().click();
     await expect(inputs.nth(1)).toHaveAttribute('type', 'text');

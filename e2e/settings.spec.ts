@@ -18,7 +18,7 @@ test.describe('settings', () => {
   test('a guest opens settings from the login tab and sees its rows', async ({ page }) => {
     await openFromLoginTab(page);
     await expect(rowLabels(page)).toHaveText([
-      'Notificarions',
+      'Notifications',
       'contact us',
       'Languages',
       'Currencies',
@@ -90,10 +90,10 @@ test.describe('settings', () => {
     await page.locator('personal').getByRole('button', { name: 'settings' }).click();
     await settings(page).locator('[data-row="remove"]').click();
     const sheet = page.locator('ion-action-sheet.bottom-action-sheet');
-    await expect(sheet).toContainText('Do you want to remvoe your account?');
+    await expect(sheet).toContainText('Do you want to remove your account?');
     await page.screenshot({ path: shot('remove-account-sheet') });
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Remove account successfully');
+    await expect(page.locator('ion-toast')).toContainText('Account removed successfully');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.goto('/tabs/login');
     await fillLogin(page, TEST_SHOPPER.email, TEST_SHOPPER.password);

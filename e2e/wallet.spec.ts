@@ -51,7 +51,7 @@ test.describe('e-wallet', () => {
   test('a transfer to another shopper: toast, the modal closes, the balance drops', async ({ page }) => {
     await openWallet(page);
     await transfer(page, 'second@example.com', '20');
-    await expect(toast(page)).toContainText('Transfer Money Was Successfully...');
+    await expect(toast(page)).toContainText('Money transferred successfully');
     await expect(modal(page)).toHaveCount(0);
     await expect(balance(page)).toHaveText('USD 230.00');
     await expect(page.locator('wallet .transaction').first()).toContainText('Sent to Sam Lee');
@@ -76,7 +76,7 @@ test.describe('e-wallet', () => {
   test('a voucher raises the balance once; the same code again is refused', async ({ page }) => {
     await openWallet(page);
     await redeem(page, 'GIFT25');
-    await expect(toast(page)).toContainText('Voucher Added To Your Wallet');
+    await expect(toast(page)).toContainText('Voucher added to your wallet');
     await expect(modal(page)).toHaveCount(0);
     await expect(balance(page)).toHaveText('USD 275.00');
     await redeem(page, 'GIFT25');
@@ -123,7 +123,7 @@ test.describe('reward points', () => {
     await fillLogin(page, 'second@example.com', 'second123');
     await expect(page).toHaveURL(/\/tabs\/personal$/);
     await page.goto('/reward');
-    await expect(page.locator('reward .reward-empty__text')).toHaveText('No points found for you):');
+    await expect(page.locator('reward .reward-empty__text')).toHaveText('No points found for you :(');
     await expect(page.locator('reward .points-total__value')).toHaveText('15');
     await page.screenshot({ path: shot('reward-empty') });
   });

@@ -1,7 +1,7 @@
 import { ControlError } from '../control';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { pageOf, productSummary } from './catalogue';
+import { productPage } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {
@@ -57,11 +57,7 @@ export function register(store: Store): void {
   store.route('product/manufacturer/info', { token: true }, ({ fields, state }) => {
     const brand = Number(fields['manufacturer_id']);
     const all = state.catalogue.products.filter((product) => product.manufacturer_id === brand);
-    const { items, count } = pageOf(all, fields['page'], BRAND_PAGE_SIZE);
-    return {
-      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count,
-    };
+    return productPage(state, all, fields, BRAND_PAGE_SIZE, (path) => store.image(path));
   });
 
   // Vendor categories of the home strip -> their vendors; "3" has none.

@@ -1,9 +1,7 @@
-import { formatPrice, textIn, w, type CatalogueProduct } from '../fixtures/catalogue';
-import { demoOptions } from '../fixtures/product-page';
-import type { CartLine, StoreState } from '../state';
+import { formatPrice, textIn, w } from '../fixtures/catalogue';
+import { pricedLines } from '../shared/cart-lines';
+import { cartTotals } from '../shared/totals';
 import type { Store } from '../store';
-import { findProduct } from './catalogue';
-import { checkoutTotals } from './checkout';
 
 const TEXTS = {
   stockWarning: w(
@@ -13,55 +11,7 @@ const TEXTS = {
     'Товары, отмеченные ***, отсутствуют в нужном количестве!',
     '*** ile işaretli ürünler istenen miktarda stokta yok!',
   ),
-  subTotal: w('Sub-Total', 'المجموع الفرعي', 'جمع جزء', 'Сумма', 'Ara toplam'),
-  total: w('Total', 'الإجمالي', 'جمع کل', 'Итого', 'Toplam'),
-  option: w('Option', 'خيار', 'گزینه', 'Параметр', 'Seçenek'),
 };
-
-/** The chosen options of a line as the cart shows them, and what they add to the price of one piece. */
-function chosenOptions(product: CatalogueProduct, chosen: CartLine['option'], language: string) {
-  const definitions = product.has_options ? demoOptions(product) : [];
-  let surcharge = 0;
-  const shown = Object.entries(chosen).map(([id, choice]) => {
-    const option = definitions.find((o) => String(o.product_option_id) === id);
-    if (!option) return { name: `${textIn(TEXTS.option, language)} ${id}`, value: [choice].flat().join(', ') };
-    if (option.values.length === 0) return { name: textIn(option.name, language), value: [choice].flat().join(', ') };
-    const names = [choice].flat().map((valueId) => {
-      const value = option.values.find((v) => String(v.product_option_value_id) === valueId);
-      if (!value) return valueId;
-      surcharge += value.price_prefix === '-' ? -value.price : value.price;
-      return textIn(value.name, language);
-    });
-    return { name: textIn(option.name, language), value: names.join(', ') };
-  });
-  return { shown, surcharge };
-}
-
-interface PricedLine {
-  line: CartLine;
-  product: CatalogueProduct;
-  options: { name: string; value: string }[];
-  /** What one piece costs the shopper, in US dollars (the special price when there is one). */
-  unit: number;
-  inStock: boolean;
-}
-
-function pricedLines(state: StoreState, cartId: string, language: string): PricedLine[] {
-  return (state.cart(cartId) ?? []).flatMap((line) => {
-    const product = findProduct(state, line.product_id);
-    if (!product) return [];
-    const { shown, surcharge } = chosenOptions(product, line.option, language);
-    return [
-      {
-        line,
-        product,
-        options: shown,
-        unit: (product.special ?? product.price) + surcharge,
-        inStock: line.quantity <= product.quantity,
-      },
-    ];
-  });
-}
 
 declare module '../state' {
   interface StoreState {
@@ -71,32 +21,6 @@ declare module '../state' {
      */
     totalsInLanguage: boolean;
   }
-}
-
-/**
- * A cart's totals rows as `checkout/cart` lists them for these request fields, the grand total last,
- * and that total in US dollars; none for an empty cart. Without `wallet` the e-wallet is left out.
- */
-export function cartTotals(
-  state: StoreState,
-  fields: Record<string, string>,
-  { wallet = true } = {},
-): { rows: { title: string; text: string }[]; totalUsd: number } | null {
-  const language = fields['language'] ?? '';
-  const currency = state.currencies.find((c) => c.code === fields['currency']) ?? state.currencies[0];
-  const lines = pricedLines(state, fields['id'] ?? '', language);
-  if (lines.length === 0) return null;
-  const price = (usd: number) => formatPrice(usd, currency);
-  const subTotal = lines.reduce((sum, { unit, line }) => sum + unit * line.quantity, 0);
-  // The checkout sends its address, shipping quote, coupon and points; the cart tab sends none.
-  const extras = checkoutTotals(state, fields, subTotal, price, wallet);
-  const totalUsd = Math.max(0, extras.reduce((sum, row) => sum + row.usd, subTotal));
-  const rows = [
-    { title: textIn(TEXTS.subTotal, language), text: price(subTotal) },
-    ...extras.map(({ title, text }) => ({ title, text })),
-    { title: state.totalsInLanguage ? textIn(TEXTS.total, language) : 'Total', text: price(totalUsd) },
-  ];
-  return { rows, totalUsd };
 }
 
 export function register(store: Store): void {

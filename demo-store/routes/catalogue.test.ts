@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SOLD_OUT } from '../fixtures/catalogue';
 import { useTestStore } from '../test-client';
-import { pageOf } from './catalogue';
+import { pageOf } from '../shared/paging';
 
 const { call } = useTestStore();
 

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import {
   catalogueFixture,
-  discountPercent,
   formatPrice,
   SOLD_OUT,
   textIn,
@@ -11,9 +10,11 @@ import {
   type Words,
 } from '../fixtures/catalogue';
 import { demoOptions } from '../fixtures/product-page';
+import { PAGE_SIZE } from '../shared/paging';
+import { customerKey, findProduct, productPage } from '../shared/products';
+import { specialLook } from '../shared/special-look';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
-import { specialLook } from './home-widgets';
 
 declare module '../state' {
   interface StoreState {
@@ -28,9 +29,6 @@ declare module '../state' {
     sections: Record<string, { heading?: string; icon?: string; auto_scroll_status?: string }>;
   }
 }
-
-/** Products per page of a home section and of the "see more" page. */
-export const PAGE_SIZE = 10;
 
 const LIST_HEADINGS: Record<string, Words> = {
   new_products: w(
@@ -103,54 +101,6 @@ const MESSAGES = {
   ),
 };
 
-/** A shopper-supplied id as a key: "0", empty and odd texts are nobody. */
-function customerKey(value: string | undefined): string | null {
-  return value && /^[1-9][0-9]{0,9}$/.test(value) ? value : null;
-}
-
-export function findProduct(
-  state: StoreState,
-  id: string | number | undefined,
-): CatalogueProduct | undefined {
-  const wanted = Number(id);
-  return Number.isInteger(wanted)
-    ? state.catalogue.products.find((p) => p.product_id === wanted)
-    : undefined;
-}
-
-export function wishlistOf(state: StoreState, customerId: string | null): number[] {
-  return customerId && Object.hasOwn(state.wishlists, customerId)
-    ? state.wishlists[customerId]
-    : [];
-}
-
-/** One product as every list sends it, in the shopper's language and currency. */
-export function productSummary(
-  state: StoreState,
-  product: CatalogueProduct,
-  fields: Record<string, string>,
-  imageUrl: (path: string) => string,
-) {
-  const currency =
-    state.currencies.find((c) => c.code === fields['currency']) ?? state.currencies[0];
-  const wishlist = wishlistOf(state, customerKey(fields['customer_id']));
-  const manufacturer = state.catalogue.manufacturers.find(
-    (m) => m.manufacturer_id === product.manufacturer_id,
-  );
-  return {
-    id: String(product.product_id),
-    name: textIn(product.name, fields['language'] ?? ''),
-    imageurl: imageUrl(product.image),
-    price: product.quantity > 0 ? formatPrice(product.price, currency) : SOLD_OUT,
-    special_price: product.special === null ? '-1' : formatPrice(product.special, currency),
-    percentage: discountPercent(product),
-    wishlist: wishlist.includes(product.product_id),
-    manufacturer_name: manufacturer?.name ?? '',
-    sold: String(product.sold),
-    quantity: String(product.quantity),
-  };
-}
-
 /** The products of a list kind, in the order the store shows them. */
 function listOf(state: StoreState, kind: string): CatalogueProduct[] {
   const products = [...state.catalogue.products];
@@ -170,16 +120,6 @@ function listOf(state: StoreState, kind: string): CatalogueProduct[] {
   }
 }
 
-/**
- * One page of a list as the paged routes send it: pages count from 1 (anything else asks for the first),
- * and `count` is how many items come after the page (0 on the last one).
- */
-export function pageOf<T>(all: T[], page: string | number | undefined, size: number): { items: T[]; count: number } {
-  const asked = Number(page);
-  const number = Number.isInteger(asked) && asked >= 1 ? asked : 1;
-  return { items: all.slice((number - 1) * size, number * size), count: Math.max(all.length - number * size, 0) };
-}
-
 export function register(store: Store): void {
   store.slice('catalogue', () => catalogueFixture(store.context));
   // A signed-in demo shopper (customer 1) starts with two products saved.
@@ -189,12 +129,7 @@ export function register(store: Store): void {
   /** One page of a product list, with `count` = how many products come after it (0 on the last page). */
   const listPage = (state: StoreState, fields: Record<string, string>) => {
     const kind = fields['product_type'] ?? '';
-    const all = listOf(state, kind);
-    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
-    return {
-      products: items.map((p) => productSummary(state, p, fields, (path) => store.image(path))),
-      count,
-    };
+    return productPage(state, listOf(state, kind), fields, PAGE_SIZE, (path) => store.image(path));
   };
 
   store.route('extension/module/products_components', { token: false }, ({ fields, state }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useTestStore } from '../test-client';
 
-const { call } = useTestStore();
+const { call, control } = useTestStore();
 
 interface MenuNode {
   category_id: string;
@@ -103,12 +103,30 @@ describe('filters and search', () => {
   it('searches names in the shopper language, case-insensitively, paged, with hearts', async () => {
     const first = await call('product/search', { search: 'ATLAS', page: '1', language: 'en-gb', customer_id: '1' });
     expect(first.products).toHaveLength(10);
-    expect(first.count).toBeGreaterThan(10);
+    expect(first.count).toBeGreaterThan(0);
     expect(first.products.every((p: { name: string }) => p.name.includes('Atlas'))).toBe(true);
     const arabic = await call('product/search', { search: 'حقيبة', page: '1', language: 'ar' });
     expect(arabic.products.length).toBeGreaterThan(0);
     expect(await call('product/search', { search: 'zzzz', page: '1' })).toEqual({ products: [], count: 0, result: 'empty' });
     const saved = await call('product/search', { search: 'Kestrel', page: '1', customer_id: '1', language: 'en-gb' });
     expect(saved.products.some((p: { wishlist: boolean }) => p.wishlist)).toBe(true);
+  });
+
+  it('sends the search count as the hits after the page, or as the number of hits when told so', async () => {
+    const pages: { products: unknown[]; count: number }[] = [];
+    for (let page = 1; page <= 10; page += 1) {
+      const reply = await call('product/search', { search: 'atlas', page: String(page), language: 'en-gb' });
+      pages.push(reply);
+      if (!reply.count) break;
+    }
+    const hits = pages.reduce((sum, reply) => sum + reply.products.length, 0);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.at(-1)!.count).toBe(0);
+    expect(pages.at(-1)!.products.length).toBeGreaterThan(0);
+    expect(pages[0].count).toBe(hits - pages[0].products.length);
+
+    await control('state', { path: 'search.count', value: 'hits' });
+    const last = await call('product/search', { search: 'atlas', page: String(pages.length), language: 'en-gb' });
+    expect(last.count).toBe(hits);
   });
 });

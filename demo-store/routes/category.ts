@@ -1,7 +1,7 @@
 import { textIn, w, type CatalogueCategory, type CatalogueProduct, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { pageOf, productSummary } from './catalogue';
+import { productPage } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {
@@ -10,6 +10,12 @@ declare module '../state' {
      * ("1" to "4"); e.g. `{ path: "menu.show_category", value: "4" }`.
      */
     menu: { show_category: string | number };
+    /**
+     * What the search reply's `count` means: "remaining" (how many hits come after the page, 0 on the last,
+     * so it is set only while further pages exist) or "hits" (the number of all hits, as some stores send it);
+     * e.g. `{ path: "search.count", value: "hits" }`.
+     */
+    search: { count: 'remaining' | 'hits' };
   }
 }
 
@@ -208,6 +214,7 @@ function inCategory(state: StoreState, id: string | undefined): CatalogueProduct
 
 export function register(store: Store): void {
   store.slice('menu', () => ({ show_category: '2' }));
+  store.slice('search', () => ({ count: 'remaining' as const }));
 
   const imageOf = (category: CatalogueCategory) => (category.image ? store.image(category.image) : '');
 
@@ -263,11 +270,7 @@ export function register(store: Store): void {
     const all = filtered(inCategory(state, fields['category_id']), fields, ordered);
     const sort = fields['sort'] ?? '';
     if (Object.hasOwn(SORTS, sort)) all.sort((a, b) => SORTS[sort](a, b) || a.product_id - b.product_id);
-    const { items, count } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
-    return {
-      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count,
-    };
+    return productPage(state, all, fields, CATEGORY_PAGE_SIZE, (path) => store.image(path));
   });
 
   // What the filter screens offer for a category: the facets its products have, its brands and its price range.
@@ -308,7 +311,7 @@ export function register(store: Store): void {
     };
   });
 
-  // Products whose name in the shopper's language holds the text, paged; `count` is the number of hits.
+  // Products whose name in the shopper's language holds the text, paged; `count` as the search slice says.
   store.route('product/search', { token: true }, ({ fields, state }) => {
     const language = fields['language'] ?? '';
     const text = (fields['search'] ?? '').trim().toLocaleLowerCase();
@@ -316,10 +319,7 @@ export function register(store: Store): void {
       ? state.catalogue.products.filter((p) => textIn(p.name, language).toLocaleLowerCase().includes(text))
       : [];
     if (all.length === 0) return { products: [], count: 0, result: 'empty' };
-    const { items } = pageOf(all, fields['page'], CATEGORY_PAGE_SIZE);
-    return {
-      products: items.map((product) => productSummary(state, product, fields, (path) => store.image(path))),
-      count: all.length,
-    };
+    const { products, count } = productPage(state, all, fields, CATEGORY_PAGE_SIZE, (path) => store.image(path));
+    return { products, count: state.search.count === 'hits' ? all.length : count };
   });
 }

@@ -1,9 +1,11 @@
 import { formatPrice, textIn, w, type Words } from '../fixtures/catalogue';
+import { QUOTES, UNSHIPPABLE_ADDRESS } from '../shared/shipping-quotes';
+import { cartTotals, TOTAL_TEXTS, VALID_COUPON, WALLET_METHOD } from '../shared/totals';
+import { rewardPoints, walletOf } from '../shared/wallets';
 import type { StoreState } from '../state';
-import { addressLines } from './address';
-import { cartTotals } from './cart';
-import { bookOrderPayment, walletOf } from './wallet';
 import type { Store } from '../store';
+import { addressLines } from './address';
+import { bookOrderPayment } from './wallet';
 
 declare module '../state' {
   interface StoreState {
@@ -22,23 +24,13 @@ declare module '../state' {
 }
 
 const TEXTS = {
-  flat: w('Flat Shipping Rate', 'شحن بسعر ثابت', 'ارسال با نرخ ثابت', 'Фиксированная доставка', 'Sabit kargo ücreti'),
-  flatDesc: w('Delivered in <b>2-3 days</b>', 'التوصيل خلال <b>2-3 أيام</b>', 'تحویل در <b>۲ تا ۳ روز</b>', 'Доставка за <b>2-3 дня</b>', '<b>2-3 günde</b> teslim'),
-  express: w('Express courier', 'بريد سريع', 'پیک سریع', 'Экспресс-курьер', 'Hızlı kurye'),
-  expressDesc: w('Delivered <i>tomorrow</i>', 'التوصيل <i>غدًا</i>', 'تحویل <i>فردا</i>', 'Доставка <i>завтра</i>', '<i>Yarın</i> teslim'),
-  pickup: w('Pick up from store', 'الاستلام من المتجر', 'تحویل حضوری از فروشگاه', 'Самовывоз', 'Mağazadan teslim al'),
-  pickupDesc: w('Open every day 9-18', 'مفتوح يوميًا 9-18', 'همه روزه ۹ تا ۱۸', 'Ежедневно 9-18', 'Her gün 9-18 açık'),
   cod: w('Cash On Delivery', 'الدفع عند الاستلام', 'پرداخت در محل', 'Оплата при получении', 'Kapıda ödeme'),
   tap: w('Card payment (Tap)', 'الدفع بالبطاقة (Tap)', 'پرداخت با کارت (Tap)', 'Оплата картой (Tap)', 'Kartla ödeme (Tap)'),
   bank: w('Bank Transfer', 'تحويل بنكي', 'انتقال بانکی', 'Банковский перевод', 'Banka havalesi'),
-  coupon: w('Coupon (SAVE10)', 'قسيمة (SAVE10)', 'کوپن (SAVE10)', 'Купон (SAVE10)', 'Kupon (SAVE10)'),
-  reward: w('Reward points', 'نقاط المكافأة', 'امتیاز پاداش', 'Бонусные баллы', 'Ödül puanları'),
   couponOk: w('Success: Your coupon discount has been applied!', 'تم تطبيق خصم القسيمة!', 'تخفیف کوپن اعمال شد!', 'Скидка по купону применена!', 'Kupon indirimi uygulandı!'),
   couponBad: w('Warning: Coupon is either invalid, expired or reached its usage limit!', 'القسيمة غير صالحة أو منتهية!', 'کوپن نامعتبر یا منقضی است!', 'Купон недействителен или истёк!', 'Kupon geçersiz veya süresi dolmuş!'),
   rewardOk: w('Success: Your reward points discount has been applied!', 'تم تطبيق خصم نقاط المكافأة!', 'تخفیف امتیاز پاداش اعمال شد!', 'Скидка по баллам применена!', 'Ödül puanı indirimi uygulandı!'),
   rewardBad: w('Warning: Please enter the amount of reward points to use!', 'يرجى إدخال عدد النقاط!', 'لطفاً تعداد امتیاز را وارد کنید!', 'Введите количество баллов!', 'Lütfen puan miktarını girin!'),
-  wallet: w('E-Wallet', 'المحفظة الإلكترونية', 'کیف پول الکترونیکی', 'Электронный кошелёк', 'E-Cüzdan'),
-  paidFromWallet: w('Paid from your E-Wallet', 'يُدفع من محفظتك الإلكترونية', 'پرداخت از کیف پول الکترونیکی', 'Оплата с электронного кошелька', 'E-Cüzdanınızdan ödenir'),
   walletNote: w(
     'Your balance: <b>{balance}</b>. It is taken off this order; what it does not cover is paid with the method you choose.',
     'رصيدك: <b>{balance}</b>. يُخصم من هذا الطلب، وما لا يغطيه تدفعه بالطريقة التي تختارها.',
@@ -49,69 +41,11 @@ const TEXTS = {
   refused: w('Warning: The order could not be placed.', 'تعذر تسجيل الطلب.', 'ثبت سفارش ممکن نشد.', 'Не удалось оформить заказ.', 'Sipariş verilemedi.'),
 };
 
-export const VALID_COUPON = 'SAVE10';
-export const WALLET_METHOD = 'e_wallet_payment';
-/** What the checkout's summary request carries that the store keeps for the cart. */
-const KEPT_CHOICES = ['address_id', 'shipping_method', 'coupon', 'reward'];
-/** The address the demo store cannot ship to. */
-export const UNSHIPPABLE_ADDRESS = '6';
-
-/** Quotes in US dollars, by code. */
-const QUOTES = [
-  { group: 0, code: 'flat.flat', usd: 5, title: TEXTS.flat, desc: TEXTS.flatDesc },
-  { group: 0, code: 'flat.express', usd: 12, title: TEXTS.express, desc: TEXTS.expressDesc },
-  { group: 1, code: 'pickup.pickup', usd: 0, title: TEXTS.pickup, desc: TEXTS.pickupDesc },
-];
-
-/**
- * The rows that the checkout's choices add to a cart's totals, with the grand total after them:
- * shipping, a valid coupon (10 % of the products), reward points (one point is worth 10 cents) and,
- * while it is applied to the cart (and `wallet` is not false), the e-wallet: a covering wallet that
- * pays the order shows what it pays, a wallet that does not cover is taken off the total.
- */
-export function checkoutTotals(
-  state: StoreState,
-  fields: Record<string, string>,
-  subTotal: number,
-  price: (usd: number) => string,
-  wallet = true,
-): { title: string; text: string; usd: number }[] {
-  const language = fields['language'] ?? '';
-  const cartId = fields['id'] ?? '';
-  if (fields['address_id']) state.checkoutChoices[cartId] = Object.fromEntries(KEPT_CHOICES.map((name) => [name, fields[name] ?? '']));
-  const rows: { title: string; text: string; usd: number }[] = [];
-  const quote = QUOTES.find((q) => q.code === fields['shipping_method']);
-  if (quote && fields['address_id'] !== UNSHIPPABLE_ADDRESS)
-    rows.push({ title: textIn(quote.title, language), text: price(quote.usd), usd: quote.usd });
-  if ((fields['coupon'] ?? '').trim().toUpperCase() === VALID_COUPON) {
-    const off = -Math.round(subTotal * 10) / 100;
-    rows.push({ title: textIn(TEXTS.coupon, language), text: price(off), usd: off });
-  }
-  const points = Math.min(Number(fields['reward'] ?? '') || 0, rewardPoints(state, fields['customer_id']));
-  if (points > 0) rows.push({ title: textIn(TEXTS.reward, language), text: price(-points / 10), usd: -points / 10 });
-  const purse = walletOf(state, fields['customer_id']);
-  const method = Object.hasOwn(state.walletInUse, cartId) ? state.walletInUse[cartId] : undefined;
-  if (wallet && purse && method !== undefined && fields['address_id']) {
-    const due = Math.max(0, rows.reduce((sum, row) => sum + row.usd, subTotal));
-    if (method === WALLET_METHOD) rows.push({ title: textIn(TEXTS.paidFromWallet, language), text: price(due), usd: 0 });
-    else {
-      const used = Math.round(Math.min(purse.balance, due) * 100) / 100;
-      rows.push({ title: textIn(TEXTS.wallet, language), text: price(-used), usd: -used });
-    }
-  }
-  return rows;
-}
-
 /** The fields of a wallet request, completed with the checkout's choices the store kept for the cart. */
 function withKeptChoices(state: StoreState, fields: Record<string, string>): Record<string, string> {
   const id = fields['id'] ?? '';
   const kept = Object.hasOwn(state.checkoutChoices, id) ? state.checkoutChoices[id] : {};
   return { ...kept, ...fields, ...(fields['address_id'] ? {} : { address_id: kept['address_id'] ?? '' }) };
-}
-
-function rewardPoints(state: StoreState, customerId: string | undefined): number {
-  const rewards = customerId && Object.hasOwn(state.rewards, customerId) ? state.rewards[customerId] : undefined;
-  return Number(rewards?.total ?? 0) || 0;
 }
 
 export function register(store: Store): void {
@@ -162,7 +96,7 @@ export function register(store: Store): void {
     return {
       ...methods,
       e_method: '1',
-      e_wallet_title: textIn(TEXTS.wallet, language),
+      e_wallet_title: textIn(TOTAL_TEXTS.wallet, language),
       wallettext: textIn(TEXTS.walletNote, language).replace('{balance}', formatPrice(purse.balance, currency)),
       // Below 0 when the balance covers the whole order.
       remain_wallet_balance: Math.round((due - purse.balance) * 100) / 100,

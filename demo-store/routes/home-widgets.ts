@@ -1,8 +1,9 @@
 import { textIn, type CatalogueProduct } from '../fixtures/catalogue';
 import { homeWidgetsFixture, type BannerFixture, type HomeWidgetsFixture } from '../fixtures/home-widgets';
+import { PAGE_SIZE } from '../shared/paging';
+import { findProduct, productPage, productSummary } from '../shared/products';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { findProduct, PAGE_SIZE, pageOf, productSummary } from './catalogue';
 
 declare module '../state' {
   interface StoreState {
@@ -100,13 +101,11 @@ export function register(store: Store): void {
     const all = block.productIds
       .map((id) => findProduct(state, id))
       .filter((p): p is CatalogueProduct => p !== undefined);
-    const { items, count } = pageOf(all, fields['page'], PAGE_SIZE);
     return {
       ...(block.heading ? { heading: textIn(block.heading, language) } : {}),
       ...(block.icon ? { icon: store.image(block.icon) } : {}),
       ...(block.title ? { title: textIn(block.title, language) } : {}),
-      products: summaries(state, items, fields),
-      count,
+      ...productPage(state, all, fields, PAGE_SIZE, (path) => store.image(path)),
     };
   });
 
@@ -118,16 +117,4 @@ export function register(store: Store): void {
       name: textIn(category.name, fields['language'] ?? ''),
     })),
   );
-}
-
-/** What a special-offer section's list carries besides its products. */
-export function specialLook(state: StoreState) {
-  const look = state.homeWidgets.specialLook;
-  return {
-    storeapp_special_background: look.storeapp_special_background,
-    special_text_color: look.special_text_color,
-    storeapp_special_background_image: look.storeapp_special_background_image
-      ? state.context.image(look.storeapp_special_background_image)
-      : '',
-  };
 }

@@ -1,7 +1,7 @@
 import { formatPrice, textIn, w, type Words } from '../fixtures/catalogue';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { findProduct } from './catalogue';
+import { findProduct } from '../shared/products';
 
 /** One placed order. Checkout appends to `state.orders` when it places one. */
 export interface DemoOrder {

@@ -15,7 +15,8 @@ import {
 } from '../fixtures/product-page';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
-import { findProduct, pageOf, productSummary, wishlistOf } from './catalogue';
+import { pageOf } from '../shared/paging';
+import { findProduct, productSummary, wishlistOf } from '../shared/products';
 
 declare module '../state' {
   interface StoreState {

@@ -1,6 +1,7 @@
 import { formatPrice, textIn, w, type Words } from '../fixtures/catalogue';
 import type { StoreCurrency } from '../fixtures/locales';
 import { rewardsFixture, VOUCHERS, walletsFixture, type DemoRewards, type DemoWallet } from '../fixtures/wallet';
+import { walletOf } from '../shared/wallets';
 import type { StoreState } from '../state';
 import type { Store } from '../store';
 
@@ -87,11 +88,6 @@ const ENTRY_TEXTS = {
   voucher: w('Voucher', 'قسيمة', 'کارت هدیه', 'Ваучер', 'Kupon'),
   order: w('Payment for order', 'دفع الطلب', 'پرداخت سفارش', 'Оплата заказа', 'Sipariş ödemesi'),
 };
-
-/** The wallet of a known customer, or undefined. */
-export function walletOf(state: StoreState, customerId: string | undefined): DemoWallet | undefined {
-  return customerId && Object.hasOwn(state.wallets, customerId) ? state.wallets[customerId] : undefined;
-}
 
 /** "YYYY-MM-DD HH:MM" of now, as the store writes its movements. */
 function stamp(now = new Date()): string {

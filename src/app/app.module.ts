@@ -15,8 +15,21 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { MODAL_PAGES, type ModalPages } from './core/feedback/modal-pages';
 import { provideIonic } from './ionic-providers';
 import { LandingStart } from './shell/landing/landing-start';
+
+/**
+ * The pages the shared services open as modals, each in its own lazily loaded chunk. A loader takes
+ * the file of the NgModule that declares the page, so that its template's dependencies come along.
+ */
+export const modalPageLoaders: ModalPages = {
+  login: () => import('./core/auth/login/login.module').then((m) => m.LoginPage),
+  register: () => import('./core/auth/register/register.module').then((m) => m.RegisterPage),
+  imageZoom: () => import('./product/image-zoom/image-zoom.module').then((m) => m.ImageZoomPage),
+  letMeKnow: () => import('./product/letmeknowmodal/letmeknowmodal.module').then((m) => m.LetmeknowmodalPage),
+  maintenance: () => import('./storefront/shared-components.module').then((m) => m.AppMaintenaceComponent),
+};
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,6 +41,7 @@ import { LandingStart } from './shell/landing/landing-start';
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
+    { provide: MODAL_PAGES, useValue: modalPageLoaders },
     {
       // The landing page's start sequence begins once the root is up (its services have read the
       // stored language and currency first), not only once the landing page has been loaded.

@@ -7,6 +7,25 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneTapDirective } from '../core/busy/one-tap.directive';
+import { RequestFailedComponent } from '../core/feedback/request-failed/request-failed.component';
+import { StoreTextDirective } from '../core/html/store-text.directive';
 
-/** What the account list pages place: a header with a back button, placeholders, icons, texts. */
-export const ACCOUNT_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSkeletonText, IonIcon, TranslatePipe];
+/**
+ * What the account list pages place: a header with a back button, placeholders, icons, texts, store texts
+ * in their own direction, one-tap controls and the view of a request that failed.
+ */
+export const ACCOUNT_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonSkeletonText,
+  IonIcon,
+  TranslatePipe,
+  StoreTextDirective,
+  OneTapDirective,
+  RequestFailedComponent,
+];

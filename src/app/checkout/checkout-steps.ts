@@ -1,5 +1,6 @@
 import type { AddressListReply, AddressRecord, CartLine, CartSummary, CheckoutSelection, PaymentMethod, PaymentMethodsReply, ShippingMethodGroup, ShippingMethodsReply, ShippingQuote, TotalRow } from '../core/api/models';
 import { replyText } from '../core/api/reply-text';
+import { cutText } from '../core/html/store-text';
 
 export interface ChosenQuote {
   code: string;
@@ -27,10 +28,10 @@ export function addressList(reply: AddressListReply | null | undefined): Address
 export function addressSlide(address: AddressRecord) {
   return {
     address_id: replyText(address.address_id),
-    line: `${replyText(address.address_1).slice(0, 70)} ..`,
+    line: `${cutText(replyText(address.address_1), 70)} ..`,
     zone: replyText(address.zone),
     city: replyText(address.city),
-    name: `${replyText(address.firstname)} ${replyText(address.lastname)}`.slice(0, 24),
+    name: cutText(`${replyText(address.firstname)} ${replyText(address.lastname)}`, 24),
     postcode: replyText(address.postcode),
   };
 }

@@ -46,6 +46,7 @@ function configure(module: unknown, user: UserLoginInfo | null = null, params: R
     toastShow: vi.fn(async () => undefined),
     toastHaveOkaybutton: vi.fn(async () => undefined),
     loginPopUpModal: vi.fn(async () => undefined),
+    requestFailed: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     imports: [module as never],
@@ -185,6 +186,76 @@ describe('reviews list', () => {
   });
 });
 
+describe('reviews list when loading goes wrong', () => {
+  function list() {
+    configure(ViewpointPageModule);
+    const fixture = TestBed.createComponent(ViewpointPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return { fixture, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('while loading shows a round placeholder where the add button stands', () => {
+    const { fixture, el } = list();
+    expect(el.querySelector('.add--placeholder')).not.toBeNull();
+    expect(el.querySelector('button.add')).toBeNull();
+    requests.answer(0, { name: 'Mug' });
+    vi.advanceTimersByTime(1500);
+    fixture.detectChanges();
+    expect(el.querySelector('.add--placeholder')).toBeNull();
+    expect(el.querySelector('button.add')).not.toBeNull();
+  });
+
+  it.each([
+    ['fails', () => requests.fail(0)],
+    ['answers no record', () => requests.answer(0, 'oops' as never)],
+  ])('a product request that %s at the first showing gives the message, and "Try again" recovers', (_, fault) => {
+    const { fixture, el } = list();
+    fault();
+    fixture.detectChanges();
+    expect(el.querySelector('.placeholder, .add--placeholder')).toBeNull();
+    el.querySelector<HTMLButtonElement>('request-failed button')!.click();
+    fixture.detectChanges();
+    expect(requests.calls).toHaveLength(2);
+    expect(reviews.calls).toHaveLength(2);
+    requests.answer(1, { name: 'Mug' });
+    vi.advanceTimersByTime(1500);
+    fixture.detectChanges();
+    expect(el.querySelector('request-failed')).toBeNull();
+    expect(el.querySelector('button.add')).not.toBeNull();
+  });
+
+  it('a failure at a later showing keeps the list and tells by a toast', () => {
+    const { fixture, el } = list();
+    requests.answer(0, { name: 'Mug' });
+    reviews.answer(0, { review_guest: 1, detail: [{ author: 'Ada', text: 'Nice.' }] });
+    vi.advanceTimersByTime(1500);
+    fixture.componentInstance.ionViewWillEnter();
+    requests.fail(1);
+    reviews.fail(1);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.review')).toHaveLength(1);
+    expect(el.querySelector('request-failed')).toBeNull();
+    expect(tal['requestFailed']).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws store texts in their own direction, and a double tap on add opens one login', () => {
+    const { fixture, el } = list();
+    requests.answer(0, { name: 'Mug' });
+    reviews.answer(0, { review_guest: 0, detail: [{ author: 'Ada', date_added: '01/01', text: 'Nice.' }] });
+    vi.advanceTimersByTime(1500);
+    fixture.detectChanges();
+    for (const selector of ['.review__author span', '.review__date', '.review__text'])
+      expect(el.querySelector(selector)?.getAttribute('dir'), selector).toBe('auto');
+    tal['loginPopUpModal'].mockImplementation(() => new Promise(() => undefined));
+    const add = el.querySelector<HTMLButtonElement>('button.add')!;
+    add.click();
+    add.click();
+    expect(tal['loginPopUpModal']).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('review form', () => {
   it.each([
     ['Ada', 'x'.repeat(25), '47', true],
@@ -242,6 +313,8 @@ describe('review form', () => {
     ['a transport failure', null, null, false],
   ])('a reply with %s: toast %j, goes back %s, and the button works again', (_, reply, toast, goesBack) => {
     const { page } = form(USER);
+    const navigated: string[] = [];
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => (navigated.push(String(url)), true));
     page.name.set('Ada');
     page.view.set('x'.repeat(30));
     page.ratingChanged(4);
@@ -253,10 +326,32 @@ describe('review form', () => {
     else requests.fail(0);
     if (toast) expect(tal['toastShow']).toHaveBeenCalledWith(toast, 3000);
     else expect(tal['toastShow']).not.toHaveBeenCalled();
-    expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
+    expect(back).not.toHaveBeenCalled();
+    // Opened straight from a link, the form leaves to its product page, never out of the app.
+    expect(navigated).toEqual(goesBack ? ['/product;id=47'] : []);
     expect(page.view()).toBe('x'.repeat(30));
+    expect(tal['requestFailed']).toHaveBeenCalledTimes(reply ? 0 : 1);
     page.sendYouView();
     expect(requests.calls).toHaveLength(2);
+  });
+});
+
+describe('specifications when loading goes wrong', () => {
+  it('a failed first ask gives the message in place of the placeholder, and Try again asks again', () => {
+    configure(SpecificationsPageModule, null, { id: '40' });
+    const fixture = TestBed.createComponent(SpecificationsPage);
+    fixture.detectChanges();
+    requests.fail(0);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.placeholder')).toBeNull();
+    el.querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(requests.calls.map((c) => c.args)).toEqual([['40'], ['40']]);
+    requests.answer(1, { detail: [{ name: 'General', attribute: [{ name: 'Size', text: '2' }] }] });
+    vi.advanceTimersByTime(1700);
+    fixture.detectChanges();
+    expect(el.querySelector('request-failed')).toBeNull();
+    expect(el.querySelector('.group__title')?.getAttribute('dir')).toBe('auto');
   });
 });
 
@@ -363,5 +458,42 @@ describe('back-in-stock form', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (closes) expect(dismiss).toHaveBeenCalledWith('done');
     expect(page.name()).toBe('Ada');
+    expect(tal['requestFailed']).toHaveBeenCalledTimes(reply ? 0 : 1);
+  });
+
+  it.each([
+    ['an address the browser would refuse', 'ann-at-example', 'ann-at-example'],
+    ['spaces around it', '  ann@example.com ', '  ann@example.com '],
+    ['spaces only', '   ', '   '],
+  ])('an e-mail field holding %s is sent as typed, once for a double tap', (_, typed, sent) => {
+    const { fixture } = sheet();
+    const host = fixture.nativeElement as HTMLElement;
+    const email = host.querySelector<HTMLInputElement>('input[name="email"]')!;
+    expect(email.type).toBe('text');
+    expect(email.getAttribute('inputmode')).toBe('email');
+    expect(host.querySelector('form')!.noValidate).toBe(true);
+    const fill = (name: string, value: string) => {
+      const input = host.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    };
+    fill('name', 'Ann');
+    fill('email', typed);
+    fill('mobile', '0912');
+    fixture.detectChanges();
+    const send = host.querySelector<HTMLButtonElement>('.send')!;
+    expect(send.disabled).toBe(false);
+    send.click();
+    fixture.detectChanges();
+    send.click();
+    host.querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(requests.calls.map((call) => call.args)).toEqual([['Ann', sent, '0912', '44']]);
+    expect(send.disabled).toBe(true);
+    expect(send.getAttribute('aria-busy')).toBe('true');
+    requests.answer(0, { error: 'Bad e-mail' });
+    fixture.detectChanges();
+    expect(send.disabled).toBe(false);
+    send.click();
+    expect(requests.calls).toHaveLength(2);
   });
 });

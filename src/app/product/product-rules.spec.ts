@@ -4,6 +4,7 @@ import {
   footerKey,
   galleryPagination,
   pagerStyle,
+  plainText,
   remaining,
   reviewPreview,
   specialTimeFrom,
@@ -102,6 +103,22 @@ describe('product page rules', () => {
     expect(reviewPreview(a + 'b')).toBe(a + 'b..');
     expect(reviewPreview('c'.repeat(400))).toBe('c'.repeat(320) + '..');
     expect(reviewPreview('<b>Good</b> <img src=x onerror="x()">value')).toBe('Good value');
+    // Whole characters: the cut never splits an emoji.
+    expect(reviewPreview('c'.repeat(319) + '👍🏽x')).toBe('c'.repeat(319) + '👍🏽..');
+  });
+
+  it.each([
+    ['plain text', 'Nice & cheap', 'Nice & cheap'],
+    ['entities', 'Tom &amp; Jerry &lt;3', 'Tom & Jerry <3'],
+    ['tags', '<p>Good <b>sound</b></p>', 'Good sound'],
+    ['a script', 'Nice<script>alert("x")</script> bag', 'Nice bag'],
+    ['a leading script', '<script>var a = 1;</script>Nice', 'Nice'],
+    ['a style', '<style>p { color: red }</style><p>Red</p>', 'Red'],
+    ['a template', 'A<template><b>hidden</b></template>B', 'AB'],
+    ['an unclosed script', 'Nice<script>alert(1)', 'Nice'],
+    ['store text in another script', '<p dir="rtl">جيد جداً 👍</p>', 'جيد جداً 👍'],
+  ])('plain text from %s', (_, html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SliderOptions } from '../core/actions/slider-presets';
 import type { CartCount, ProductDetail } from '../core/api/models';
 import { replyText } from '../core/api/reply-text';
+import { cutText, visibleCharacters } from '../core/html/store-text';
 
 /** The `special_price` of a product without an offer. */
 export const NO_SPECIAL = '-1';
@@ -139,14 +140,17 @@ export function cartBadge(count: CartCount | number | null | undefined, current:
 /** The review preview's text: plain text, cut at 320 characters, ".." after texts over 220. */
 export function reviewPreview(html: unknown): string {
   const text = plainText(replyText(html));
-  const chars = Array.from(text);
-  return chars.slice(0, 320).join('') + (chars.length > 220 ? '..' : '');
+  return cutText(text, 320) + (visibleCharacters(text).length > 220 ? '..' : '');
 }
+
+/** Elements whose content is code or data, never words a reader sees. */
+const UNSEEN = 'script, style, template, noscript';
 
 /** Markup as the words a reader sees; nothing in it is ever parsed as a page. */
 export function plainText(html: string): string {
   if (!html.includes('<') && !html.includes('&')) return html;
   const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll(UNSEEN).forEach((element) => element.remove());
   return doc.body.textContent ?? '';
 }
 

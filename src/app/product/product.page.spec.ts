@@ -100,6 +100,8 @@ describe('product page', () => {
       loginPopUpModal: vi.fn(async () => undefined),
       openImagesSlidermodal: vi.fn(async () => undefined),
       letMeKnowModal: vi.fn(async () => undefined),
+      notifyMe: vi.fn(() => ({ closed: true })),
+      requestFailed: vi.fn(async () => undefined),
     };
     TestBed.configureTestingModule({
       imports: [ProductPageModule],
@@ -215,6 +217,37 @@ describe('product page', () => {
       expect(el().querySelector('product-options')).toBeNull();
       expect(el().querySelector('.add-button')).not.toBeNull();
       expect(el().textContent).not.toMatch(/undefined|NaN/);
+    });
+
+    it.each([
+      ['fails', () => details.fail(0)],
+      ['answers no record', () => details.answer(0, 'oops' as never)],
+    ])('a product request that %s gives the message in place of the placeholder; Try again recovers', (_, fault) => {
+      create();
+      fault();
+      vi.advanceTimersByTime(5000);
+      fixture.detectChanges();
+      expect(el().querySelector('product-d0-skelton')).toBeNull();
+      expect(footer()).toBeNull();
+      const retry = el().querySelector<HTMLButtonElement>('request-failed button');
+      expect(retry).not.toBeNull();
+      retry!.click();
+      expect(details.calls).toHaveLength(2);
+      load(PRODUCT as Reply, 1);
+      expect(el().querySelector('request-failed')).toBeNull();
+      expect(el().querySelector('h1.name')?.textContent).toBe('Mug');
+      expect(el().querySelector('h1.name')?.getAttribute('dir')).toBe('auto');
+    });
+
+    it('a reload that fails keeps the product and tells by a toast', () => {
+      create(USER);
+      load();
+      page.getProductDetails();
+      details.fail(1);
+      fixture.detectChanges();
+      expect(el().querySelector('h1.name')?.textContent).toBe('Mug');
+      expect(el().querySelector('request-failed')).toBeNull();
+      expect(tal['requestFailed']).toHaveBeenCalledTimes(1);
     });
 
     it('shows nothing for an unknown product', () => {
@@ -350,6 +383,12 @@ describe('product page', () => {
       sessions.answer(0, { session_id: 'guest-1' });
       expect(stored['session_id']).toBe('guest-1');
       expect(adds.calls[0].args.slice(0, 4)).toEqual(['0', 'guest-1', '47', '1']);
+      // The add is under way: a tap now sends nothing, and the add is not dropped with the cart request.
+      (el().querySelector('.add-button') as HTMLButtonElement).click();
+      expect(adds.calls).toHaveLength(1);
+      adds.answer(0, { error: 'options' });
+      expect(tal['toastHaveOkaybutton']).toHaveBeenCalledTimes(1);
+      fixture.detectChanges();
       (el().querySelector('.add-button') as HTMLButtonElement).click();
       expect(sessions.calls).toHaveLength(1);
       expect(adds.calls[1].args[1]).toBe('guest-1');
@@ -397,6 +436,53 @@ describe('product page', () => {
       expect(el().querySelector('.head-button__badge')).toBeNull();
     });
 
+    it.each([
+      ['past the stock, the store keeps 21', (n: number) => edits.answer(n, { result: 'ok' }), '21', 0],
+      ['an edit that fails', (n: number) => edits.fail(n), '21', 1],
+    ])('the stepper follows the cart line after %s', (_, settle, held, failures) => {
+      create(USER);
+      load();
+      status.answer(0, { result: 'ok', products: [{ quantity: '21', cart_id: 'line-1' }] });
+      fixture.detectChanges();
+      const plus = () => el().querySelectorAll<HTMLButtonElement>('.stepper__button')[0];
+      const shown = () => el().querySelector('.stepper__quantity')?.textContent?.trim();
+      plus().click();
+      plus().click();
+      fixture.detectChanges();
+      // Each tap sends its own edit and moves the number at once.
+      expect(edits.calls).toHaveLength(2);
+      expect(shown()).toBe('23');
+      settle(0);
+      // An edit is still out: its read is the one that counts.
+      expect(status.calls).toHaveLength(2);
+      status.answer(1, { result: 'ok', products: [{ quantity: held, cart_id: 'line-1' }] });
+      fixture.detectChanges();
+      expect(shown()).toBe('23');
+      settle(1);
+      expect(status.calls).toHaveLength(3);
+      status.answer(2, { result: 'ok', products: [{ quantity: held, cart_id: 'line-1' }] });
+      fixture.detectChanges();
+      expect(shown()).toBe(held);
+      expect(tal['requestFailed']).toHaveBeenCalledTimes(failures * 2);
+    });
+
+    it('a double tap on Add to cart sends one add; the button takes taps again once the store answered', () => {
+      create(USER);
+      load();
+      const add = () => el().querySelector('.add-button') as HTMLButtonElement;
+      add().click();
+      add().click();
+      expect(adds.calls).toHaveLength(1);
+      expect(add().getAttribute('aria-busy')).toBe(null);
+      fixture.detectChanges();
+      expect(add().getAttribute('aria-busy')).toBe('true');
+      adds.fail(0);
+      fixture.detectChanges();
+      expect(tal['requestFailed']).toHaveBeenCalledTimes(1);
+      add().click();
+      expect(adds.calls).toHaveLength(2);
+    });
+
     it('a ticked box while the product is in the cart brings the add button back', () => {
       create(USER);
       load();
@@ -437,6 +523,41 @@ describe('product page', () => {
       expect(wishRemovals.calls[0].args).toEqual(['5', '47']);
       wishRemovals.answer(0, { success: 'ok' });
       expect(tal['toastShow']).toHaveBeenCalledWith('rm_from_wishlist', 2000);
+    });
+
+    it.each([
+      ['the heart', USER, '.heart', () => wishAdds.calls.length],
+      ['share', USER, '.share', () => tal['shareActionSheet'].mock.calls.length],
+      ['write a review', null, '.reviews .row-link', () => tal['loginPopUpModal'].mock.calls.length],
+    ])('a double tap on %s acts once while the first is under way', (_, user, selector, acted) => {
+      create(user);
+      load();
+      tal['shareActionSheet'].mockImplementation(() => new Promise(() => undefined));
+      tal['loginPopUpModal'].mockImplementation(() => new Promise(() => undefined));
+      reviews.answer(0, { count: 1, detail: [], review_guest: 0 });
+      fixture.detectChanges();
+      const control = el().querySelector<HTMLButtonElement>(selector)!;
+      control.click();
+      control.click();
+      expect(acted()).toBe(1);
+    });
+
+    it('"Let me know" asks once per tap: the guest form, or a signed-in request until its answer', () => {
+      create(null);
+      load({ ...PRODUCT, status: false });
+      let presented: () => void = () => undefined;
+      tal['letMeKnowModal'].mockImplementation(() => new Promise<void>((done) => (presented = done)));
+      const know = () => el().querySelector<HTMLButtonElement>('.know-button')!;
+      know().click();
+      know().click();
+      expect(tal['letMeKnowModal']).toHaveBeenCalledTimes(1);
+      expect(tal['letMeKnowModal']).toHaveBeenCalledWith(null, '47');
+      presented();
+      return Promise.resolve().then(() => {
+        fixture.detectChanges();
+        know().click();
+        expect(tal['letMeKnowModal']).toHaveBeenCalledTimes(2);
+      });
     });
 
     it('shares once the product is there', () => {

@@ -20,6 +20,8 @@ import { ProductService } from '../core/api/product.service';
 import { replyText } from '../core/api/reply-text';
 import { TalService } from '../core/feedback/tal.service';
 import { InteractionService } from '../core/state/interaction.service';
+import { oneTap } from '../core/busy/one-tap';
+import { EMPTY, Subscription } from 'rxjs';
 import { StorageService } from '../core/state/storage.service';
 import { hasSpecial, isInWishlist, wholePercent } from '../storefront/cards/card-rules';
 import { OptionChoices } from './product-options/option-choices';
@@ -82,6 +84,8 @@ export class ProductPage implements OnInit {
   readonly btn_text = signal<FooterKey | undefined>(undefined);
   readonly bannerStyle = signal('');
   readonly skelton = signal(true);
+  /** The product could not be had and nothing of it is shown yet. */
+  readonly failure = signal<unknown>(null);
   readonly product_quantity = signal<unknown>(undefined);
   readonly is_added_to_cart = signal(false);
   readonly defaultImage: string;
@@ -123,6 +127,17 @@ export class ProductPage implements OnInit {
   protected readonly previewText = reviewPreview;
 
   private creatingCart = false;
+  /** Quantity edits still out; the cart line read after them waits until none is. */
+  private editsOut = 0;
+  /** Counts cart line reads, so only the last one asked sets the stepper. */
+  private lineRead = 0;
+
+  // One tap, one action: a second tap would add twice, save twice or stack a second sheet.
+  protected readonly addTap = oneTap(() => this.addToCart());
+  protected readonly wishTap = oneTap(() => (this.inWishlist() ? this.removeWishlist() : this.addWishlist()));
+  protected readonly knowTap = oneTap(() => this.letMeKnow());
+  protected readonly shareTap = oneTap(() => this.share());
+  protected readonly writeTap = oneTap(() => this.checkUserSendViewAllowing());
 
   constructor() {
     this.defaultImage = this.productService.imageUrl ?? '';
@@ -171,11 +186,15 @@ export class ProductPage implements OnInit {
     return this.userLoginInfoStorage ? replyText(this.userLoginInfoStorage.session_id) : (this.userSessionId ?? '');
   }
 
-  getProductDetails(): void {
+  getProductDetails(): Subscription {
     const cartId = this.cartId();
-    this.productService.postDataProDetail(this.product_id, this.customer_id).subscribe({
+    return this.productService.postDataProDetail(this.product_id, this.customer_id).subscribe({
       next: (reply) => {
-        if (!isRecord(reply)) return;
+        if (!isRecord(reply)) {
+          this.detailFailed(new Error('not a product'));
+          return;
+        }
+        this.failure.set(null);
         const product = reply as ProductDetail;
         this.bannerStyle.set(pagerStyle(product.product_slide_show_design, this.bannerStyle()));
         this.obj_product.set(product);
@@ -205,9 +224,20 @@ export class ProductPage implements OnInit {
         const timer = setTimeout(() => this.skelton.set(false), REPLY_PLACEHOLDER_MS);
         this.destroyRef.onDestroy(() => clearTimeout(timer));
       },
-      // The page keeps what it shows.
-      error: () => undefined,
+      error: (error: unknown) => this.detailFailed(error),
     });
+  }
+
+  /** "Try again" of the failure view. */
+  protected retry(): void {
+    this.failure.set(null);
+    this.getProductDetails();
+  }
+
+  /** With a product on screen the page keeps it and tells by a toast; else the placeholders give way to the message. */
+  private detailFailed(error: unknown): void {
+    if (this.obj_product()) void this.tal.requestFailed(error);
+    else this.failure.set(error);
   }
 
   private direction(): 'rtl' | 'ltr' {
@@ -218,8 +248,11 @@ export class ProductPage implements OnInit {
 
   getProductCartStatus(cartId: string, customerId: string): void {
     if (!this.userLoginInfoStorage && !cartId) return;
+    const read = ++this.lineRead;
     this.productService.postDataCheckProductQuantity(cartId, customerId, this.product_id).subscribe({
       next: (reply) => {
+        // A later tap has its own read coming; this answer is already out of date.
+        if (read !== this.lineRead || this.editsOut > 0) return;
         if (!isRecord(reply) || reply['result'] === 'empty') return;
         const line = Array.isArray(reply['products']) ? reply['products'][0] : reply['products'];
         if (!isRecord(line)) return;
@@ -231,14 +264,11 @@ export class ProductPage implements OnInit {
     });
   }
 
-  addToCart(): void {
+  addToCart(): Subscription {
     const cartId = this.cartId();
-    if (!this.userLoginInfoStorage && !cartId) {
-      this.makeSessionIdRandom();
-      return;
-    }
+    if (!this.userLoginInfoStorage && !cartId) return this.makeSessionIdRandom();
     const customerId = this.userLoginInfoStorage ? this.customer_id : '0';
-    this.productService
+    return this.productService
       .postDataAddToCart(
         customerId,
         cartId,
@@ -267,15 +297,20 @@ export class ProductPage implements OnInit {
             );
           }
         },
-        error: () => undefined,
+        error: (error: unknown) => void this.tal.requestFailed(error),
       });
   }
 
-  /** A first add without a cart: the store makes the guest cart, then the add goes on. */
-  makeSessionIdRandom(): void {
-    if (this.creatingCart) return;
+  /**
+   * A first add without a cart: the store makes the guest cart, then the add goes on. The returned
+   * Subscription stays open until the add itself has ended (and closing it never cancels the add).
+   */
+  makeSessionIdRandom(): Subscription {
+    if (this.creatingCart) return EMPTY.subscribe();
     this.creatingCart = true;
-    this.productService.postSessionId('').subscribe({
+    const whole = new Subscription();
+    let adding = false;
+    const session = this.productService.postSessionId('').subscribe({
       next: (reply) => {
         this.creatingCart = false;
         const id = replyText(isRecord(reply) ? reply['session_id'] : undefined);
@@ -283,10 +318,18 @@ export class ProductPage implements OnInit {
         void this.storage.set('session_id', id);
         this.userSessionId = id;
         this.interaction.sendSession_idToAll(id);
-        this.addToCart();
+        adding = true;
+        this.addToCart().add(() => whole.unsubscribe());
       },
-      error: () => (this.creatingCart = false),
+      error: (error: unknown) => {
+        this.creatingCart = false;
+        void this.tal.requestFailed(error);
+      },
     });
+    session.add(() => {
+      if (!adding) whole.unsubscribe();
+    });
+    return whole;
   }
 
   /** A ticked or unticked box makes a new cart line possible: the add button comes back. */
@@ -302,8 +345,19 @@ export class ProductPage implements OnInit {
     const quantity = wholeNumber(this.product_quantity(), 0) + (kind === 'add' ? 1 : -1);
     this.product_quantity.set(quantity);
     const customerId = this.userLoginInfoStorage ? this.customer_id : '0';
-    this.productService.postDataProductCartEdit(customerId, quantity, this.cart_id, this.cartId()).subscribe({
-      error: () => undefined,
+    const cartId = this.cartId();
+    // The number moves at once; once the store has answered (or not), the cart line says what it holds.
+    const settle = () => {
+      this.editsOut -= 1;
+      this.getProductCartStatus(cartId, customerId);
+    };
+    this.editsOut += 1;
+    this.productService.postDataProductCartEdit(customerId, quantity, this.cart_id, cartId).subscribe({
+      next: () => settle(),
+      error: (error: unknown) => {
+        settle();
+        void this.tal.requestFailed(error);
+      },
     });
   }
 
@@ -314,7 +368,7 @@ export class ProductPage implements OnInit {
         this.interaction.sendCartNumberToShow(reply);
         this.is_added_to_cart.set(false);
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -324,13 +378,13 @@ export class ProductPage implements OnInit {
     return isInWishlist(this.obj_product() as ProductSummary);
   }
 
-  addWishlist(): void {
+  addWishlist(): Subscription | undefined {
     const user = this.userLoginInfoStorage;
     if (!user) {
       void this.tal.toastShow(this.translate.instant('first_create_an_account_or_login'), TOAST_MS);
-      return;
+      return undefined;
     }
-    this.productService.postAddwishlist(user.customer_id, this.product_id).subscribe({
+    return this.productService.postAddwishlist(user.customer_id, this.product_id).subscribe({
       next: (reply) => {
         if (isRecord(reply) && isSet(reply['success'])) {
           this.interaction.sendWishLength('length');
@@ -342,14 +396,14 @@ export class ProductPage implements OnInit {
           if (reason) void this.tal.toastShow(reason, TOAST_MS);
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
-  removeWishlist(): void {
+  removeWishlist(): Subscription | undefined {
     const user = this.userLoginInfoStorage;
-    if (!user) return;
-    this.productService.postwishlist(user.customer_id, this.product_id).subscribe({
+    if (!user) return undefined;
+    return this.productService.postwishlist(user.customer_id, this.product_id).subscribe({
       next: (reply) => {
         const removed = isRecord(reply) && isSet(reply['success']);
         void this.tal.toastShow(
@@ -361,14 +415,14 @@ export class ProductPage implements OnInit {
           this.getProductDetails();
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
-  share(): void {
+  share(): Promise<void> | undefined {
     const product = this.obj_product();
-    if (!product) return;
-    void this.tal.shareActionSheet(replyText(product.name), replyText(product.share));
+    if (!product) return undefined;
+    return this.tal.shareActionSheet(replyText(product.name), replyText(product.share));
   }
 
   // Gallery
@@ -379,38 +433,35 @@ export class ProductPage implements OnInit {
 
   // Other pages
 
-  letMeKnow(): void {
-    void this.tal.letMeKnowModal(this.userLoginInfoStorage, this.product_id);
+  /** A signed-in shopper's request goes at once (busy until its answer); a guest gets the form. */
+  letMeKnow(): Subscription | Promise<void> {
+    const user = this.userLoginInfoStorage;
+    return user ? this.tal.notifyMe(user, this.product_id) : this.tal.letMeKnowModal(null, this.product_id);
   }
 
-  checkUserSendViewAllowing(): void {
+  checkUserSendViewAllowing(): Promise<unknown> | undefined {
     const list = this.reviews();
-    if (!list) return;
+    if (!list) return undefined;
     const gate = writeGate(list.review_guest, this.userLoginInfoStorage !== null);
-    if (gate === 'form') this.navigateTo('sendview');
-    else if (gate === 'login') void this.tal.loginPopUpModal();
+    if (gate === 'form') return this.navigateTo('sendview');
+    return gate === 'login' ? this.tal.loginPopUpModal() : undefined;
   }
 
-  navigateTo(target: Target): void {
+  navigateTo(target: Target): Promise<boolean> {
     const product = this.obj_product();
     switch (target) {
       case 'vendor':
-        void this.router.navigate(['/product/vendor'], { queryParams: { vendor_id: replyText(product?.vendor_ids) } });
-        break;
+        return this.router.navigate(['/product/vendor'], { queryParams: { vendor_id: replyText(product?.vendor_ids) } });
       case 'viewpoint':
-        void this.router.navigate(['viewpoint'], { relativeTo: this.route, queryParams: { id: this.product_id } });
-        break;
+        return this.router.navigate(['viewpoint'], { relativeTo: this.route, queryParams: { id: this.product_id } });
       case 'specifications':
-        void this.router.navigate(['/product/specifications'], { queryParams: { id: replyText(product?.id) } });
-        break;
+        return this.router.navigate(['/product/specifications'], { queryParams: { id: replyText(product?.id) } });
       case 'sendview':
-        void this.router.navigate(['/product/viewpoint/sendview'], {
+        return this.router.navigate(['/product/viewpoint/sendview'], {
           queryParams: { id: this.product_id, name: replyText(product?.name) },
         });
-        break;
       case 'cart':
-        void this.router.navigate(['/tabs/cart']);
-        break;
+        return this.router.navigate(['/tabs/cart']);
     }
   }
 }

@@ -11,6 +11,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneTapDirective } from '../core/busy/one-tap.directive';
+import { StoreTextDirective } from '../core/html/store-text.directive';
 import { CARD_COMPONENTS } from './cards/card-components';
 import { ProductsComponentsComponent } from './widgets/product-section/products-components.component';
 import { HomeSkeltonComponent } from './home/home-skelton/home-skelton.component';
@@ -62,8 +64,10 @@ const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
     IonContent,
     IonFooter,
     IonIcon,
+    StoreTextDirective,
+    OneTapDirective,
   ],
   declarations: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS, ...SHELL_WIDGETS],
-  exports: [...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS, ...SHELL_WIDGETS],
+  exports: [StoreTextDirective, OneTapDirective, ...CARD_COMPONENTS, ProductsComponentsComponent, HomeSkeltonComponent, ...HOME_WIDGETS, ...SHELL_WIDGETS],
 })
 export class SharedComponentsModule {}

@@ -10,6 +10,8 @@ import { replyText } from '../../core/api/reply-text';
 import { PageBack } from '../../core/auth/page-back';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { oneTap } from '../../core/busy/one-tap';
+import type { Subscription } from 'rxjs';
 
 /** The signed-in shopper changes the password by giving the current one and the new one twice. */
 @Component({
@@ -52,28 +54,34 @@ export class ChangepasswordPage {
     this.passwordType1.update((shown) => !shown);
   }
 
-  ChangePasswordFunction(): void {
+  /**
+   * The button and the form's Enter share this. A second request would be refused once the first has
+   * changed the password, and its refusal would show over the success.
+   */
+  protected readonly changeTap = oneTap(() => this.ChangePasswordFunction());
+
+  ChangePasswordFunction(): Subscription | undefined {
     const controls = this.passwordForm.controls;
     const oldPassword = controls.current_pass.value;
     const newPassword = controls.new_pass.value;
     const repeatNewPassword = controls.repeat_pass.value;
     if (newPassword === '' || repeatNewPassword === '' || oldPassword === '') {
       void this.toast(this.translate.instant('Please_complete_all_options._Thanks'));
-      return;
+      return undefined;
     }
     if (newPassword !== repeatNewPassword) {
       void this.toast(this.translate.instant('Password_confirm_does_not_match'));
       controls.repeat_pass.setValue('');
-      return;
+      return undefined;
     }
     const user = this.userLoginInfoStorage;
     if (!user) {
       void this.toast(this.translate.instant('Incorrect_password_Please_try_again'));
       controls.current_pass.setValue('');
-      return;
+      return undefined;
     }
     this.isUpdating.set(true);
-    this.productService.postDataChangePassword(oldPassword, newPassword, replyText(user.customer_id)).subscribe({
+    return this.productService.postDataChangePassword(oldPassword, newPassword, replyText(user.customer_id)).subscribe({
       next: (reply) => {
         const success = replyText(reply?.success);
         if (success !== '') {
@@ -85,8 +93,11 @@ export class ChangepasswordPage {
         }
         this.isUpdating.set(false);
       },
-      // No answer: the spinner keeps turning and the fields keep their values.
-      error: () => undefined,
+      // Not changed: the fields keep their values for another try.
+      error: (error: unknown) => {
+        this.isUpdating.set(false);
+        void this.tal.requestFailed(error);
+      },
     });
   }
 

@@ -11,6 +11,8 @@ import { EmailComposer } from '../../core/device/email-composer';
 import { ShareSheet } from '../../core/device/share-sheet';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
+import { cutText } from '../../core/html/store-text';
 
 /** The loader stays at most this long. */
 export const CONTACT_LOADER_MS = 3000;
@@ -68,8 +70,10 @@ export class ContactPage {
         this.loader.dismissFast();
         timer = setTimeout(() => this.loader.dismissFast(), SECOND_CLOSE_MS);
       },
-      // The loader ends by itself.
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.loader.dismissFast();
+        void this.tal.requestFailed(error);
+      },
     });
     void this.getAppVersion();
   }
@@ -79,7 +83,7 @@ export class ContactPage {
   }
 
   protected description(): string {
-    return this.text('store_description').slice(0, DESCRIPTION_LENGTH);
+    return cutText(this.text('store_description'), DESCRIPTION_LENGTH);
   }
 
   protected socials(): SocialCard[] {
@@ -115,6 +119,9 @@ export class ContactPage {
   openSocial(card: SocialCard): void {
     void this.constantService.openBrowserAndSocialAndDownload({ title: card.title, url: card.url });
   }
+
+  /** One share sheet at a time. */
+  protected readonly shareTap = oneTap(() => this.shareApp());
 
   async shareApp(): Promise<void> {
     const info = this.info();

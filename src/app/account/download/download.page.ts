@@ -45,27 +45,38 @@ export class DownloadPage {
 
   readonly obj_downloads = signal<DownloadCard[]>([]);
   readonly skelton = signal(true);
+  /** The list could not be had: "Try again" in place of the placeholders. */
+  readonly failure = signal<unknown>(null);
   protected readonly placeholders = [0, 1, 2, 3];
+  private readonly productService = inject(ProductService);
+  private user: { customer_id?: unknown } | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown });
-    let user = null as { customer_id?: unknown } | null;
     inject(InteractionService)
       .recivedUserinfo$.pipe(takeUntilDestroyed())
-      .subscribe((value) => (user = value ?? null));
+      .subscribe((value) => (this.user = value ?? null));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+    this.load();
+  }
+
+  load(): void {
     // Nobody signed in (an address typed by hand): nothing is asked, the placeholders stay.
-    if (!user) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
-    inject(ProductService)
-      .postGetDownloads(replyText((user as { customer_id?: unknown }).customer_id))
-      .subscribe({
-        next: (reply) => {
-          this.obj_downloads.set(downloadCards(reply));
-          timer = setTimeout(() => this.skelton.set(false), DOWNLOADS_SKELETON_MS);
-        },
-        error: () => undefined,
-      });
+    if (!this.user) return;
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.productService.postGetDownloads(replyText(this.user.customer_id)).subscribe({
+      next: (reply) => {
+        this.obj_downloads.set(downloadCards(reply));
+        clearTimeout(this.timer);
+        this.timer = setTimeout(() => this.skelton.set(false), DOWNLOADS_SKELETON_MS);
+      },
+      error: (error: unknown) => {
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
+    });
   }
 
   /** The link goes through the app's link rule; one it refuses is not opened. */

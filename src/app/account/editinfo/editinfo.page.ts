@@ -61,7 +61,11 @@ export class EditinfoPage implements AfterViewInit {
     if (!user) return;
     this.productService.postDataGetProfile(replyText(user.customer_id)).subscribe({
       next: (reply) => this.showProfile(reply),
-      error: () => undefined,
+      // The form stays as it is; the loader is not left turning for nothing.
+      error: (error: unknown) => {
+        this.loader.dismissFast();
+        void this.tal.requestFailed(error);
+      },
     });
   }
 
@@ -108,8 +112,11 @@ export class EditinfoPage implements AfterViewInit {
         }
         this.isUpdating.set(false);
       },
-      // No answer: the spinner keeps turning; the shopper may send again.
-      error: () => undefined,
+      // Not saved: what was typed stays for another try.
+      error: (error: unknown) => {
+        this.isUpdating.set(false);
+        void this.tal.requestFailed(error);
+      },
     });
   }
 

@@ -5,6 +5,7 @@ import type { AccountInfoReply, InformationEntry, UserLoginInfo } from '../../co
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
+import { TalService } from '../../core/feedback/tal.service';
 
 /** The placeholders end this long after a match. */
 export const HELP_SKELETON_MS = 1700;
@@ -36,11 +37,15 @@ export function matchingEntry(reply: AccountInfoReply | null | undefined, wanted
 })
 export class HelpPage {
   private readonly productService = inject(ProductService);
+  private readonly tal = inject(TalService);
   readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
   readonly wanted = signal<number | null>(null);
   readonly title = signal('');
   readonly description = signal('');
   readonly skelton = signal(true);
+  /** The page could not be had and nothing of it is shown: "Try again" in its place. */
+  readonly failure = signal<unknown>(null);
+  private shown = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -54,18 +59,39 @@ export class HelpPage {
   }
 
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** "Try again" brings the placeholders back until the reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.load();
+  }
+
+  private load(): void {
     const user = this.userLoginInfoStorage();
     this.productService.postDateGetPersonalInformation(user ? replyText(user.customer_id) : '0').subscribe({
       next: (reply) => {
+        this.failure.set(null);
         const entry = matchingEntry(reply, this.wanted());
         if (!entry) return;
+        this.shown = true;
         this.title.set(replyText(entry.title));
         this.description.set(replyText(entry.description));
         clearTimeout(this.timer);
         this.timer = setTimeout(() => this.skelton.set(false), HELP_SKELETON_MS);
       },
-      // The page stays as it was.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (this.shown) {
+          // The page keeps its text; the shopper is told it could not be refreshed.
+          void this.tal.requestFailed(error);
+          return;
+        }
+        clearTimeout(this.timer);
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
   }
 }

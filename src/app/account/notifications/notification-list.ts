@@ -6,6 +6,9 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { InteractionService } from '../../core/state/interaction.service';
+import { TalService } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
+import { cutText } from '../../core/html/store-text';
 
 const TITLE_LENGTH = 40;
 
@@ -32,7 +35,7 @@ export function notificationRow(item: NotificationItem): NotificationRow {
   return {
     notification_id: replyText(item.notification_id),
     title,
-    shortTitle: title.length > TITLE_LENGTH ? `${title.slice(0, TITLE_LENGTH)}...` : title,
+    shortTitle: cutText(title, TITLE_LENGTH, '...'),
     message: replyText(item.message),
     message_long: replyText(item.message_long),
     date_added: replyText(item.date_added),
@@ -66,7 +69,15 @@ export abstract class NotificationListPage {
   readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
   readonly view = signal<NotificationsView>({ kind: 'nothing' });
   readonly skelton = signal(true);
+  /** The list could not be had and none was shown: "Try again" in its place. */
+  readonly failure = signal<unknown>(null);
   protected readonly placeholders = [0, 1, 2, 3, 4];
+  protected readonly tal = inject(TalService);
+  /** One notification alert at a time, however quick the second tap. */
+  protected readonly openTap = oneTap(() => (this.tappedRow ? this.showNotificationContentAlert(this.tappedRow) : undefined));
+  private tappedRow: NotificationRow | null = null;
+  /** Notifications whose delete is under way: a second swipe or tap sends nothing more. */
+  private readonly removing = new Set<string>();
 
   constructor() {
     inject(InteractionService)
@@ -76,12 +87,36 @@ export abstract class NotificationListPage {
 
   abstract getNotificationsList(): void;
 
+  /** "Try again" after a list that failed: the placeholders until its reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.getNotificationsList();
+  }
+
+  /** A failed list: the rows shown stay (with a message); with none shown, "Try again" takes their place. */
+  protected listFailed(error: unknown): void {
+    if (this.view().kind === 'nothing') {
+      this.skelton.set(false);
+      this.failure.set(error);
+    } else {
+      void this.tal.requestFailed(error);
+    }
+  }
+
+  openRow(row: NotificationRow): void {
+    if (this.openTap.busy()) return;
+    this.tappedRow = row;
+    this.openTap.run();
+  }
+
   /** The shopper's id, or 0 for a guest. */
   protected customerId(): string | 0 {
     const user = this.userLoginInfoStorage();
     return user ? replyText(user.customer_id) : 0;
   }
 
+  /** Settles when the alert has closed. */
   async showNotificationContentAlert(row: NotificationRow): Promise<void> {
     // Ionic shows these texts as text: its HTML templates stay switched off.
     const alert = await (await this.overlays.get((c) => c.AlertController)).create({
@@ -92,16 +127,24 @@ export abstract class NotificationListPage {
       buttons: [{ text: String(this.translate.instant('cancel')), role: 'cancel' }],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
   removeNotification(row: NotificationRow): void {
-    this.productService.removeNotificationItem(this.customerId(), row.notification_id).subscribe({
+    const id = row.notification_id;
+    if (this.removing.has(id)) return;
+    this.removing.add(id);
+    this.productService.removeNotificationItem(this.customerId(), id).subscribe({
       next: (reply) => {
         const done = reply && typeof reply === 'object' ? reply.suceess : undefined;
         if (done) this.getNotificationsList();
       },
       // The row stays.
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.removing.delete(id);
+        void this.tal.requestFailed(error);
+      },
+      complete: () => this.removing.delete(id),
     });
   }
 }

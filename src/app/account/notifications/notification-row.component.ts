@@ -4,12 +4,13 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import type { NotificationRow } from './notification-list';
 
 /** A notification in the list: icon with the unread dot, cut title, date, picture; swipe to delete. */
 @Component({
   selector: 'notification-row',
-  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, TranslatePipe],
+  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, TranslatePipe, StoreTextDirective],
   template: `
     @let n = row();
     <ion-item-sliding>
@@ -23,8 +24,8 @@ import type { NotificationRow } from './notification-list';
               }
             </span>
             <span class="notif-row__text">
-              <span class="notif-row__title"><bdi>{{ n.shortTitle }}</bdi></span>
-              <span class="notif-row__date">{{ n.date_added }}</span>
+              <span class="notif-row__title"><bdi storeText>{{ n.shortTitle }}</bdi></span>
+              <span class="notif-row__date" storeText>{{ n.date_added }}</span>
             </span>
           </span>
           @if (n.imageurl) {

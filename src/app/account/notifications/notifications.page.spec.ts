@@ -13,7 +13,7 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
 import { notificationRow } from './notification-list';
-import { NotificationsPage, REPLY_SKELETON_MS, SHOWN_SKELETON_MS } from './notifications.page';
+import { NotificationsPage, REPLY_SKELETON_MS } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
 import { LIST_DELAY_MS, SUB_SKELETON_MS, SubNotifPage } from './sub-notif/sub-notif.page';
 import { SubNotifPageModule } from './sub-notif/sub-notif.module';
@@ -26,6 +26,8 @@ describe('notification rows', () => {
     { title: 'x'.repeat(40), short: 'x'.repeat(40) },
     { title: 'y'.repeat(41), short: `${'y'.repeat(40)}...` },
     { title: undefined, short: '' },
+    // Whole characters: an emoji at the cut is kept or left out, never split.
+    { title: `${'z'.repeat(39)}😀😀`, short: `${'z'.repeat(39)}😀...` },
   ])('a title of $title.length characters reads "$short"', ({ title, short }) => {
     expect(notificationRow({ title }).shortTitle).toBe(short);
   });
@@ -81,7 +83,7 @@ describe('notification pages', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ProductService, useValue: { postNotificationList: lists.request, removeNotificationItem: deletes.request } },
-        { provide: LazyOverlays, useValue: { get: async () => ({ create: async (o: Record<string, unknown>) => ({ present: async () => void alerts.push(o) }) }) } },
+        { provide: LazyOverlays, useValue: { get: async () => ({ create: async (o: Record<string, unknown>) => ({ present: async () => void alerts.push(o), onDidDismiss: async () => ({}) }) }) } },
         ...(query ? [{ provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } }] : []),
       ],
     });
@@ -115,7 +117,9 @@ describe('notification pages', () => {
     it('ends the placeholders 700 ms after showing, or 2000 ms after an earlier reply', async () => {
       let fixture = create();
       fixture.componentInstance.ionViewDidEnter();
-      await vi.advanceTimersByTimeAsync(SHOWN_SKELETON_MS);
+      await vi.advanceTimersByTimeAsync(699);
+      expect(fixture.componentInstance.skelton()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
       expect(fixture.componentInstance.skelton()).toBe(false);
       expect(texts(fixture, '.notif-row__title')).toEqual([]);
       lists.answer(0, { notifications: [item('1')] });
@@ -228,12 +232,23 @@ describe('notification pages', () => {
       expect(el.querySelector('.order-card')!.getAttribute('data-order')).toBe('7');
     });
 
-    it('keeps its placeholders when the list fails', async () => {
+    it('a failed list gives way to "Try again", which asks again behind the placeholders', async () => {
       const fixture = create('alert');
       await vi.advanceTimersByTimeAsync(LIST_DELAY_MS);
       lists.fail(0);
-      await vi.advanceTimersByTimeAsync(SUB_SKELETON_MS * 2);
-      expect(fixture.componentInstance.skelton()).toBe(true);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(fixture.componentInstance.skelton()).toBe(false);
+      expect(root.querySelector('[data-placeholders]')).toBeNull();
+      root.querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
+      fixture.detectChanges();
+      expect(root.querySelector('[data-placeholders]')).not.toBeNull();
+      expect(lists.calls).toHaveLength(2);
+      lists.answer(1, { notifications: [item('1')] });
+      await vi.advanceTimersByTimeAsync(SUB_SKELETON_MS);
+      fixture.detectChanges();
+      expect(root.querySelector('request-failed')).toBeNull();
+      expect(texts(fixture, '.card__title')).toEqual(['Title 1']);
     });
   });
 });

@@ -25,10 +25,11 @@ export class NotificationsPage extends NotificationListPage {
   getNotificationsList(): void {
     this.productService.postNotificationList(this.customerId(), '').subscribe({
       next: (reply) => {
+        this.failure.set(null);
         this.view.set(notificationsView(reply));
         this.timers.push(setTimeout(() => this.skelton.set(false), REPLY_SKELETON_MS));
       },
-      error: () => undefined,
+      error: (error: unknown) => this.listFailed(error),
     });
   }
 

@@ -117,15 +117,40 @@ describe('OrdersPage', () => {
     expect(dom()).toMatchObject({ tabs: ['pending(12)', 'shipped', 'complete(3)*'], cards: ['55'] });
   });
 
-  it('a tap on the selected status brings the placeholders back and reloads it; a failed reload keeps them', async () => {
+  it('a tap on the selected status brings the placeholders back and reloads it; a failed reload gives way to "Try again"', async () => {
     const page = create('1');
     orders.answer(0, { orders: [order('1')] });
     await vi.advanceTimersByTimeAsync(ORDERS_SKELETON_MS);
     page.changeOrder('1');
     expect(dom().placeholders).toBe(5);
     orders.fail(1);
-    await vi.advanceTimersByTimeAsync(5000);
+    expect(dom().placeholders).toBe(0);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('request-failed')).not.toBeNull();
+    el.querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
     expect(dom().placeholders).toBe(5);
+    expect(orders.calls).toHaveLength(3);
+    orders.answer(2, { orders: [order('2')] });
+    await vi.advanceTimersByTimeAsync(ORDERS_SKELETON_MS);
+    expect(dom().cards).toEqual(['2']);
+    expect(el.querySelector('request-failed')).toBeNull();
+  });
+
+  it('a superseded request that fails or answers late changes nothing; the newest one decides', async () => {
+    const page = create('1');
+    page.changeOrder('5');
+    orders.fail(0);
+    expect(dom().placeholders).toBe(5);
+    orders.answer(1, { orders: [order('7')] });
+    await vi.advanceTimersByTimeAsync(ORDERS_SKELETON_MS);
+    expect(dom().cards).toEqual(['7']);
+    page.changeOrder('1');
+    page.changeOrder('5');
+    orders.answer(2, { orders: [order('8')] });
+    orders.fail(3);
+    expect(dom().placeholders).toBe(0);
+    expect(dom().cards).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('request-failed')).not.toBeNull();
   });
 
   it('a later status parameter only moves the selection', async () => {

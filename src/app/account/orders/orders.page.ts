@@ -33,6 +33,8 @@ export class OrdersPage {
   readonly order_status_id = signal('');
   readonly obj_choosen_orders = signal<OrdersReply | null>(null);
   readonly skelton = signal(true);
+  /** The newest orders request failed or went unanswered: the page has nothing else to show. */
+  readonly failure = signal<unknown>(null);
   protected readonly view = signal<OrdersView>({ kind: 'nothing' });
   protected readonly badge = showsBadge;
   protected readonly placeholderTabs = [0, 1, 2, 3];
@@ -68,17 +70,31 @@ export class OrdersPage {
     this.productService.postDataGetOrdersWithId(replyText(user.customer_id), this.order_status_id()).subscribe({
       next: (reply) => {
         if (request !== this.latestRequest) return;
+        this.failure.set(null);
         this.obj_choosen_orders.set(reply);
         this.view.set(ordersView(reply));
         clearTimeout(this.timer);
         this.timer = setTimeout(() => this.skelton.set(false), ORDERS_SKELETON_MS);
       },
-      // The placeholders stay.
-      error: () => undefined,
+      error: (error: unknown) => {
+        // A superseded request's failure changes nothing; the newest one's replaces the placeholders.
+        if (request !== this.latestRequest) return;
+        clearTimeout(this.timer);
+        this.failure.set(error);
+        this.skelton.set(false);
+      },
     });
   }
 
+  /** "Try again": the same status once more, behind the placeholders. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.getOrdersWithOrderStatusId();
+  }
+
   changeOrder(id: string): void {
+    this.failure.set(null);
     this.skelton.set(true);
     this.order_status_id.set(id);
     this.getOrdersWithOrderStatusId();

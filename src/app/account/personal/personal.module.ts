@@ -5,6 +5,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PageHeaderComponent } from '../../core/forms/page-header/page-header.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PersonalPage } from './personal.page';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 
 // The account pages mount here as well as at their top-level paths, so that `/tabs/personal/<page>`
 // opens them inside the account tab. Each page adds its row here once it exists.
@@ -37,7 +38,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), TranslatePipe, PageHeaderComponent, IonContent, IonSkeletonText],
+  imports: [RouterModule.forChild(routes), TranslatePipe, PageHeaderComponent, IonContent, IonSkeletonText, StoreTextDirective],
   declarations: [PersonalPage],
 })
 export class PersonalPageModule {}

@@ -169,6 +169,27 @@ describe('PersonalPage', () => {
     expect(header.style.marginTop).toBe('0px');
   });
 
+  it.each([
+    // A page only a little taller than the screen: hiding the header would take the scroll away.
+    { scrollHeight: 900, clientHeight: 800, moves: ['', '', '', '0px'] },
+    // A long page: the header hides on the way down and comes back on the way up.
+    { scrollHeight: 2000, clientHeight: 800, moves: ['', '-70px', '-70px', '0px'] },
+  ])('a page $scrollHeight px high in $clientHeight px hides the header only where the scroll stays', async ({ scrollHeight, clientHeight, moves }) => {
+    const { fixture, root } = open();
+    const page = fixture.componentInstance;
+    const header = root.querySelector<HTMLElement>('page-header')!;
+    const content = { getScrollElement: async () => ({ scrollHeight, clientHeight }) };
+    page.onScrollStart({ target: content } as unknown as Event);
+    await Promise.resolve();
+    await Promise.resolve();
+    const seen: string[] = [];
+    for (const scrollTop of [10, 60, 90, 40]) {
+      page.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+      seen.push(header.style.marginTop);
+    }
+    expect(seen).toEqual(moves);
+  });
+
   it('reads the name and mobile number again when shown, after an in-place change of the user record', () => {
     const user = { ...USER };
     const { fixture, root, interaction } = open(null);

@@ -8,6 +8,7 @@ import type { AccountInfoReply, AppSettings, UserLoginInfo } from '../../core/ap
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
+import { TalService } from '../../core/feedback/tal.service';
 import { readStatusTiles, showsBadge, type StatusTile } from '../order-status';
 
 export { readStatusTiles, showsBadge, type StatusTile } from '../order-status';
@@ -19,6 +20,9 @@ export interface AccountItem {
 }
 
 const ICONS = 'assets/app/theme1/profile/';
+
+/** How far the header moves up out of sight when the shopper scrolls down. */
+const HEADER_HIDE_PX = 70;
 
 const DOWNLOADS: AccountItem = { name: 'downloads', icon: `${ICONS}downloads.svg`, url: 'downloads' };
 
@@ -74,6 +78,9 @@ export class PersonalPage implements OnDestroy {
   private skeltonTimer: ReturnType<typeof setTimeout> | undefined;
   private lastScrollTop: number | undefined;
   private headerElement: HTMLElement | undefined;
+  private scrollElement: Pick<HTMLElement, 'scrollHeight' | 'clientHeight'> | undefined;
+  private headerHidden = false;
+  private readonly tal = inject(TalService);
 
   constructor() {
     this.interaction.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
@@ -117,7 +124,8 @@ export class PersonalPage implements OnDestroy {
         this.banner.set({ img: replyText(reply.profile_banner), url: replyText(reply.profile_url) });
         this.obj_order_status.set(readStatusTiles(reply));
       },
-      error: () => undefined,
+      // The hub keeps what it shows; the shopper is told the statuses did not come.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
     if (this.skelton() && this.skeltonTimer === undefined) {
       this.skeltonTimer = setTimeout(() => this.skelton.set(false), 2000);
@@ -147,18 +155,40 @@ export class PersonalPage implements OnDestroy {
     return status.ticket_status || status.wallet_status;
   }
 
-  onScrollStart(): void {
+  onScrollStart(event?: Event): void {
     this.headerElement = this.header()?.nativeElement;
+    const content = event?.target as { getScrollElement?: () => Promise<HTMLElement> } | null | undefined;
+    void content?.getScrollElement?.().then((element) => (this.scrollElement = element));
   }
 
   onScroll(event: CustomEvent<{ scrollTop?: number }>): void {
     const top = Number(event?.detail?.scrollTop ?? 0);
     if (this.lastScrollTop !== undefined && this.headerElement) {
       const previous = this.lastScrollTop < 0 ? 0 : this.lastScrollTop;
-      this.headerElement.style.transition = 'margin-top 0.1s ease-in';
-      this.headerElement.style.marginTop = top > previous ? '-70px' : '0px';
+      // Hiding where it would shorten the scroll below the shopper's position would make the page jump
+      // back up and bring the header back at once: there the header stays as it is.
+      if (top <= previous) this.moveHeader(false);
+      else if (this.roomToHide(top)) this.moveHeader(true);
     }
     this.lastScrollTop = top;
+  }
+
+  private moveHeader(hidden: boolean): void {
+    if (!this.headerElement) return;
+    this.headerHidden = hidden;
+    this.headerElement.style.transition = 'margin-top 0.1s ease-in';
+    this.headerElement.style.marginTop = hidden ? `-${HEADER_HIDE_PX}px` : '0px';
+  }
+
+  /**
+   * Whether the page is long enough to hide the header at this scroll position: hiding gives the content
+   * the header's height, which takes as much off the scroll distance.
+   */
+  private roomToHide(top: number): boolean {
+    const element = this.scrollElement;
+    if (!element) return true;
+    const room = element.scrollHeight - element.clientHeight + (this.headerHidden ? HEADER_HIDE_PX : 0);
+    return top <= room - HEADER_HIDE_PX;
   }
 
   private readUser(): void {

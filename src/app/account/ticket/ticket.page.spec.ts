@@ -162,12 +162,18 @@ describe('ticket pages', () => {
 
     it('reloads after the form closes with "ticket", not with "cancel"; opens a thread by id', async () => {
       const list = create();
-      await list.createTicketModal();
+      let closed = false;
+      void list.createTicketModal().then(() => (closed = true));
+      await vi.advanceTimersByTimeAsync(0);
       expect(modals[0].options).toMatchObject({ component: CreateTicketPage, cssClass: 'create-ticket' });
+      // Open until it closes, so that its button stays busy meanwhile.
+      expect(closed).toBe(false);
       modals[0].dismiss('cancel');
       await vi.advanceTimersByTimeAsync(0);
+      expect(closed).toBe(true);
       expect(lists.calls).toHaveLength(1);
-      await list.createTicketModal();
+      void list.createTicketModal();
+      await vi.advanceTimersByTimeAsync(0);
       modals[1].dismiss('ticket');
       await vi.advanceTimersByTimeAsync(0);
       expect(lists.calls).toHaveLength(2);

@@ -9,6 +9,9 @@ import { replyText } from '../../core/api/reply-text';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { InteractionService } from '../../core/state/interaction.service';
 import { CreateTicketPage } from './create-ticket/create-ticket.page';
+import { TalService } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
+import { cutText } from '../../core/html/store-text';
 
 /** The placeholders end this long after the first page's reply. */
 export const TICKETS_SKELETON_MS = 2000;
@@ -32,7 +35,7 @@ export function ticketCards(reply: TicketListReply | null | undefined): TicketCa
     .filter((t): t is SupportTicket => !!t && typeof t === 'object')
     .map((t) => ({
       id: replyText(t.simple_support_ticket_id),
-      subject: replyText(t.subject).slice(0, SUBJECT_LENGTH),
+      subject: cutText(replyText(t.subject), SUBJECT_LENGTH),
       unread: !(t.viewed === '1' || t.viewed === 1),
       department_name: replyText(t.department_name),
       date_added: replyText(t.date_added),
@@ -61,6 +64,11 @@ export class TicketPage {
   readonly reply = signal<'none' | 'list'>('none');
   readonly tickets = signal<TicketCard[]>([]);
   readonly skelton = signal(true);
+  /** The first page could not be had and no list was shown yet: "Try again" in its place. */
+  readonly failure = signal<unknown>(null);
+  /** One create-ticket form at a time: the button stays off while the form is open. */
+  protected readonly createTap = oneTap(() => this.createTicketModal());
+  private readonly tal = inject(TalService);
   protected readonly placeholders = [0, 1, 2, 3];
   /** Counts reloads from page 1, so a failing later page of an older list gives nothing back. */
   private generation = 0;
@@ -90,13 +98,30 @@ export class TicketPage {
     this.productService.postDataSendListMessage(replyText(user.customer_id), 1).subscribe({
       next: (reply) => {
         if (generation !== this.generation) return;
+        this.failure.set(null);
         const list = reply && typeof reply === 'object' ? reply.tickets : undefined;
         this.reply.set(Array.isArray(list) ? 'list' : 'none');
         this.tickets.set(ticketCards(reply));
         this.timers.push(setTimeout(() => this.skelton.set(false), TICKETS_SKELETON_MS));
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (generation !== this.generation) return;
+        if (this.reply() === 'list') {
+          // The list shown stays; the shopper is told it is not fresh.
+          void this.tal.requestFailed(error);
+          return;
+        }
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
+  }
+
+  /** "Try again" after a failed first page: placeholders until its reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.getTicketsList();
   }
 
   doInfinite(event: ScrollEvent): void {
@@ -128,15 +153,17 @@ export class TicketPage {
     );
   }
 
+  /** Settles when the form is closing, so that its opener takes taps again. */
   async createTicketModal(): Promise<void> {
     const modal = await (await this.overlays.get((c) => c.ModalController)).create({
       component: CreateTicketPage,
       cssClass: 'create-ticket',
     });
-    void modal.onWillDismiss().then(({ data, role }) => {
+    const closing = modal.onWillDismiss().then(({ data, role }) => {
       if (data === 'ticket' || role === 'ticket') this.getTicketsList();
     });
     await modal.present();
+    await closing;
   }
 
   openMessagesPage(id: string): void {

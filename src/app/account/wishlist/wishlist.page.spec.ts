@@ -19,6 +19,8 @@ describe('wishlist rows', () => {
     { product: { id: 1, name: 'x'.repeat(100), price: '$5', special: '' }, row: { id: '1', name: 'x'.repeat(80), price: '$5', wasPrice: '' } },
     { product: { id: '2', name: 'y'.repeat(80), price: '$5', special: '$4' }, row: { id: '2', name: 'y'.repeat(80), price: '$4', wasPrice: '$5' } },
     { product: { id: '3', name: null, price: undefined }, row: { id: '3', name: '', price: '', wasPrice: '' } },
+    // The cut counts whole characters: the 80th is an emoji, kept whole.
+    { product: { id: '4', name: 'z'.repeat(79) + '😀😀', price: '$5' }, row: { id: '4', name: 'z'.repeat(79) + '😀', price: '$5', wasPrice: '' } },
   ])('$product.id: name cut to 80, the special price first', ({ product, row }) => {
     expect(wishlistRows({ products: [product as never] })[0]).toMatchObject(row);
   });
@@ -34,10 +36,12 @@ describe('WishlistPage', () => {
   let sheets: Sheet[];
   let signals: string[];
   let navigations: unknown[][];
+  let sheetClosed: Promise<object>;
 
   function create(user: UserLoginInfo | null = SHOPPER) {
     lists = new PendingRequests();
     sheets = [];
+    sheetClosed = Promise.resolve({});
     signals = [];
     navigations = [];
     TestBed.configureTestingModule({
@@ -47,7 +51,7 @@ describe('WishlistPage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ProductService, useValue: { postwishlist: lists.request } },
-        { provide: LazyOverlays, useValue: { get: async () => ({ create: async (o: Sheet) => ({ present: async () => void sheets.push(o) }) }) } },
+        { provide: LazyOverlays, useValue: { get: async () => ({ create: async (o: Sheet) => ({ present: async () => void sheets.push(o), onDidDismiss: () => sheetClosed }) }) } },
       ],
     });
     const bus = TestBed.inject(InteractionService);
@@ -109,6 +113,44 @@ describe('WishlistPage', () => {
     else lists.answer(1, reply as WishlistReply);
     expect(shown()).toMatchObject({ rows, empty });
     expect(signals).toEqual(Array(count).fill('length'));
+  });
+
+  it('a double tap on Delete opens one sheet; a double tap on its Delete sends one removal', async () => {
+    const page = await loaded({ products: [item('1'), item('2')] });
+    let close: (value: object) => void = () => undefined;
+    sheetClosed = new Promise((resolve) => (close = resolve));
+    const row = wishlistRows({ products: [item('1')] })[0];
+    page.askRemove(row);
+    page.askRemove(row);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheets).toHaveLength(1);
+    sheets[0].buttons[1].handler!();
+    sheets[0].buttons[1].handler!();
+    close({});
+    expect(lists.calls).toHaveLength(2);
+    lists.answer(1, { products: [item('2')] });
+    // Once the sheet has closed and the removal ended, Delete opens a sheet again.
+    await vi.advanceTimersByTimeAsync(0);
+    page.askRemove(row);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheets).toHaveLength(2);
+  });
+
+  it('a first list that fails shows "Try again" in place of the placeholders; a later failure keeps the list', async () => {
+    create();
+    lists.fail(0);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('request-failed')).not.toBeNull();
+    expect(root.querySelectorAll('ion-skeleton-text')).toHaveLength(0);
+    root.querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
+    fixture.detectChanges();
+    expect(root.querySelector('request-failed')).toBeNull();
+    lists.answer(1, { products: [item('1')] });
+    fixture.componentInstance.ionViewWillEnter();
+    lists.fail(2);
+    fixture.detectChanges();
+    expect(root.querySelector('request-failed')).toBeNull();
   });
 
   it('the cancel button sends nothing', async () => {

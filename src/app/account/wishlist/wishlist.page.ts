@@ -9,6 +9,9 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { InteractionService } from '../../core/state/interaction.service';
+import { TalService } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
+import { cutText } from '../../core/html/store-text';
 
 /** The placeholders end this long after the first reply. */
 export const WISHLIST_SKELETON_MS = 2000;
@@ -38,7 +41,7 @@ export function wishlistRows(reply: WishlistReply | null | undefined): WishlistR
       return {
         id: replyText(p.id),
         thumb: replyText(p.thumb),
-        name: replyText(p.name).slice(0, NAME_LENGTH),
+        name: cutText(replyText(p.name), NAME_LENGTH),
         price: special !== '' ? special : price,
         wasPrice: special !== '' ? price : '',
       };
@@ -70,6 +73,14 @@ export class WishlistPage {
   readonly obj_wishlist = signal<WishlistReply | null>(null);
   readonly rows = signal<WishlistRow[]>([]);
   readonly skelton = signal(true);
+  /** The list could not be had and nothing was shown yet: "Try again" in place of the list. */
+  readonly failure = signal<unknown>(null);
+  /** One confirmation sheet at a time, open until it is closed and its removal has ended. */
+  protected readonly removeTap = oneTap(() => (this.removeTarget ? this.doYouWantRemove(this.removeTarget) : undefined));
+  private removeTarget: WishlistRow | null = null;
+  /** Products whose removal is under way: a second "Delete" for one of them sends nothing. */
+  private readonly removing = new Set<string>();
+  private readonly tal = inject(TalService);
   protected readonly placeholders = [0, 1, 2, 3, 4];
   private skeletonTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
@@ -94,12 +105,36 @@ export class WishlistPage {
     if (customerId === null) return;
     this.productService.postwishlist(customerId, '').subscribe({
       next: (reply) => {
+        this.failure.set(null);
         this.show(reply);
         this.skeletonTimer ??= setTimeout(() => this.skelton.set(false), WISHLIST_SKELETON_MS);
       },
-      // What was shown stays.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (this.obj_wishlist() !== null) {
+          // What was shown stays; the shopper is told it is not fresh.
+          void this.tal.requestFailed(error);
+          return;
+        }
+        clearTimeout(this.skeletonTimer);
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
+  }
+
+  /** "Try again" after a failed first list: placeholders until its reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    clearTimeout(this.skeletonTimer);
+    this.skeletonTimer = undefined;
+    this.getWishlistsProducts();
+  }
+
+  askRemove(product: WishlistRow): void {
+    if (this.removeTap.busy()) return;
+    this.removeTarget = product;
+    this.removeTap.run();
   }
 
   doRefresh(event: { target: { complete: () => void } | null }): void {
@@ -110,7 +145,9 @@ export class WishlistPage {
     }, REFRESH_DELAY_MS);
   }
 
+  /** Settles once the sheet has closed and the removal it started (if any) has ended. */
   async doYouWantRemove(product: WishlistRow): Promise<void> {
+    let removal: Promise<void> = Promise.resolve();
     const sheet = await (await this.overlays.get((c) => c.ActionSheetController)).create({
       header: this.text('do_you_want_to_remove_it'),
       cssClass: 'bottom-action-sheet two-button-sheet',
@@ -118,22 +155,41 @@ export class WishlistPage {
       buttons: [
         // A plain button of the row (not the sheet's own cancel), so it stands beside "Delete".
         { text: this.text('cancel'), role: 'cancle' },
-        { text: this.text('Delete'), role: 'destructive', handler: () => this.removeProductsFromWishList(product.id) },
+        {
+          text: this.text('Delete'),
+          role: 'destructive',
+          handler: () => {
+            removal = this.removeProductsFromWishList(product.id);
+          },
+        },
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
+    await removal;
   }
 
-  removeProductsFromWishList(id: string): void {
+  removeProductsFromWishList(id: string): Promise<void> {
     const customerId = this.customerId();
-    if (customerId === null) return;
-    this.productService.postwishlist(customerId, id).subscribe({
-      next: (reply) => {
-        if (!isRemoval(reply)) return;
-        this.interaction.sendWishLength('length');
-        this.show(reply);
-      },
-      error: () => undefined,
+    if (customerId === null || this.removing.has(id)) return Promise.resolve();
+    this.removing.add(id);
+    return new Promise<void>((ended) => {
+      this.productService.postwishlist(customerId, id).subscribe({
+        next: (reply) => {
+          if (!isRemoval(reply)) return;
+          this.interaction.sendWishLength('length');
+          this.show(reply);
+        },
+        error: (error: unknown) => {
+          this.removing.delete(id);
+          void this.tal.requestFailed(error);
+          ended();
+        },
+        complete: () => {
+          this.removing.delete(id);
+          ended();
+        },
+      });
     });
   }
 

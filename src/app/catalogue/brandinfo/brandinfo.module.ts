@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +23,8 @@ import { BrandinfoPage } from './brandinfo.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
+    StoreTextDirective,
   ],
   declarations: [BrandinfoPage],
 })

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ProductListReply } from '../../core/api/models';
 import { replyText } from '../../core/api/reply-text';
+import { productsOf } from '../../storefront/cards/card-rules';
 import { InlineCardHost } from '../inline-cards/inline-card-host';
 
 export const BRAND_LOADER_MS = 5000;
@@ -47,7 +48,23 @@ export class BrandinfoPage extends InlineCardHost implements OnInit {
     return this.productService.postGetBrandDetail(this.brandId(), '', page, this.customer_id ?? '');
   }
 
+  /** The first page could not be had and no products are shown. */
+  readonly failure = signal<unknown>(null);
+
   protected override listLoaded(_reply: ProductListReply): void {
+    this.failure.set(null);
     this.loader.dismissFast();
+  }
+
+  protected override listFailed(error: unknown): void {
+    this.loader.dismissFast();
+    if (productsOf(this.obj_NewestProductDataHttp()).length) void this.tal.requestFailed(error);
+    else this.failure.set(error);
+  }
+
+  /** "Try again" after a failed first page. */
+  protected retry(): void {
+    this.failure.set(null);
+    this.restartList();
   }
 }

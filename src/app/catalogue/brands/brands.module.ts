@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,6 +26,7 @@ const brandPage = () => import('../brandinfo/brandinfo.module').then((m) => m.Br
     IonToolbar,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
   ],
   declarations: [BrandsPage],
 })

@@ -20,20 +20,29 @@ export class BrandsPage {
   private readonly route = inject(ActivatedRoute);
   readonly brandsList = signal<BrandEntry[]>([]);
   readonly page = 1;
+  /** The list could not be had. */
+  readonly failure = signal<unknown>(null);
+  private readonly loader = inject(LoaderService);
+  private readonly productService = inject(ProductService);
 
   constructor() {
-    const loader = inject(LoaderService);
-    void loader.makeLoader(BRANDS_LOADER_MS, 'crescent');
-    // Only the first page: the list has no paging.
-    inject(ProductService)
-      .postGetBrandsApp(this.page)
-      .subscribe({
-        next: (reply) => {
-          this.brandsList.set(brandsOf({ brands: (reply as { manufacturer?: BrandEntry[] } | null)?.manufacturer }));
-          void loader.checkAndCloseLoader();
-        },
-        error: () => undefined,
-      });
+    this.load();
+  }
+
+  /** Only the first page: the list has no paging. "Try again" asks it anew. */
+  protected load(): void {
+    this.failure.set(null);
+    void this.loader.makeLoader(BRANDS_LOADER_MS, 'crescent');
+    this.productService.postGetBrandsApp(this.page).subscribe({
+      next: (reply) => {
+        this.brandsList.set(brandsOf({ brands: (reply as { manufacturer?: BrandEntry[] } | null)?.manufacturer }));
+        void this.loader.checkAndCloseLoader();
+      },
+      error: (error: unknown) => {
+        void this.loader.checkAndCloseLoader();
+        this.failure.set(error);
+      },
+    });
   }
 
   protected text(value: unknown): string {

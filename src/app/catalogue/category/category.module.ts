@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,6 +48,7 @@ import { CategoryLooksModule } from './looks/category-looks.module';
     IonBackButton,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
   ],
   declarations: [CategoryPage],
 })

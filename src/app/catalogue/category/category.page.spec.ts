@@ -5,6 +5,7 @@ import { ConstantService } from '../../core/actions/constant.service';
 import type { CategoryTreeReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { LoaderService } from '../../core/feedback/loader.service';
+import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { PendingRequests } from '../../../testing/pending-requests';
 import { CategoryPageModule } from './category.module';
@@ -20,11 +21,13 @@ describe('category page', () => {
   let fixture: ComponentFixture<CategoryPage>;
   let menus: PendingRequests<CategoryTreeReply>;
   let banners: unknown[];
+  let failures: unknown[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     menus = new PendingRequests();
     banners = [];
+    failures = [];
     TestBed.configureTestingModule({
       imports: [CategoryPageModule],
       providers: [
@@ -36,6 +39,7 @@ describe('category page', () => {
           useValue: { openPageCategoryProduct: vi.fn(), bannerClick: async (b: unknown) => void banners.push(b) },
         },
         { provide: LoaderService, useValue: { ShowOriginalLoading: vi.fn(async () => undefined), dismissFast: vi.fn() } },
+        { provide: TalService, useValue: { requestFailed: async (error: unknown) => void failures.push(error) } },
       ],
     });
     fixture = TestBed.createComponent(CategoryPage);
@@ -52,14 +56,31 @@ describe('category page', () => {
     fixture.detectChanges();
   };
 
-  it('asks for the top level and shows every placeholder set until the reply; a failed request keeps them', () => {
+  it('asks for the top level and shows every placeholder set until the reply; a failure gives the message and Try again', () => {
     expect(menus.calls.map((c) => c.args)).toEqual([['0']]);
     expect(shownSets()).toEqual(PLACEHOLDER_SETS);
     menus.fail(0);
     vi.advanceTimersByTime(1000);
     fixture.detectChanges();
-    expect(shownSets()).toEqual(PLACEHOLDER_SETS);
+    expect(shownSets()).toEqual([]);
     expect(shownLooks()).toEqual([]);
+    el().querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(menus.calls).toHaveLength(2);
+    answer('1', 1);
+    vi.advanceTimersByTime(300);
+    fixture.detectChanges();
+    expect(el().querySelector('request-failed')).toBeNull();
+    expect(shownLooks()).toEqual(['cate0']);
+  });
+
+  it('a failure after the tree is shown keeps the look and tells by a toast', () => {
+    answer('1');
+    vi.advanceTimersByTime(300);
+    TestBed.inject(InteractionService).sendLanguage('ar');
+    menus.fail(1);
+    fixture.detectChanges();
+    expect(shownLooks()).toEqual(['cate0']);
+    expect(failures).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { replyText } from '../../core/api/reply-text';
 import { ConstantService } from '../../core/actions/constant.service';
 import { ProductService } from '../../core/api/product.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { TalService } from '../../core/feedback/tal.service';
 
 /** Placeholders of the look in force stay this long after the tree has arrived. */
 export const LOOK_PLACEHOLDER_MS = 300;
@@ -38,6 +39,7 @@ export function isLookCode(code: string): code is LookCode {
 export class CategoryPage {
   private readonly productService = inject(ProductService);
   private readonly constant = inject(ConstantService);
+  private readonly tal = inject(TalService);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly categoryType = signal('0');
@@ -46,6 +48,8 @@ export class CategoryPage {
   readonly itemflag = signal(2);
   readonly banner = signal<{ image: string; url: string } | undefined>(undefined);
   protected readonly placeholder = this.productService.imageUrl;
+  /** The tree could not be had and none is shown. */
+  readonly failure = signal<unknown>(null);
   private destroyed = false;
 
   constructor() {
@@ -76,6 +80,7 @@ export class CategoryPage {
     this.productService.postDataCategory('0').subscribe({
       next: (reply) => {
         if (this.destroyed || typeof reply !== 'object' || reply === null) return;
+        this.failure.set(null);
         const code = lookCode(reply.show_category);
         this.categoryType.set(code);
         // The look is taken down behind its placeholders and made anew a moment later.
@@ -86,8 +91,16 @@ export class CategoryPage {
           if (!this.destroyed) this.skelton.set({ d0: false, d1: false, d2: false, d3: false });
         }, LOOK_PLACEHOLDER_MS);
       },
-      // The placeholders stay.
-      error: () => undefined,
+      // A tree already shown stays; without one the placeholders give way to the message.
+      error: (error: unknown) => {
+        if (this.destroyed) return;
+        if (this.tree()) {
+          void this.tal.requestFailed(error);
+          return;
+        }
+        this.skelton.set({ d0: false, d1: false, d2: false, d3: false });
+        this.failure.set(error);
+      },
     });
   }
 

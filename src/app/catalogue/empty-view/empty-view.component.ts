@@ -23,7 +23,7 @@ import { Component, input } from '@angular/core';
     .empty__text {
       margin: 12px 0 0;
       color: #4a4a4a;
-      font-size: 15px;
+      font-size: 0.9375rem;
     }
   `,
   standalone: false,

@@ -5,6 +5,7 @@ import type { FilterData } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { LoaderService } from '../../core/feedback/loader.service';
+import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import {
   attributePart,
@@ -37,6 +38,7 @@ export abstract class FilterScreen {
   protected readonly productService = inject(ProductService);
   protected readonly loader = inject(LoaderService);
   private readonly modals = inject(ModalController);
+  protected readonly tal = inject(TalService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly data = signal<FilterData | undefined>(undefined);
@@ -76,8 +78,12 @@ export abstract class FilterScreen {
         this.dataArrived();
         this.loader.dismissFast();
       },
-      // The overlay closes by itself; the screen offers what it has.
-      error: () => undefined,
+      // The screen offers what it has: the stock toggle and the buttons still work.
+      error: (error: unknown) => {
+        if (this.destroyed) return;
+        this.loader.dismissFast();
+        void this.tal.requestFailed(error);
+      },
     });
   }
 

@@ -49,7 +49,13 @@ describe('filter screens', () => {
         provideTranslateService(),
         { provide: ProductService, useValue: { postDataGetFilterProduct: filters.request } },
         { provide: LoaderService, useValue: loader },
-        { provide: TalService, useValue: { toastShow: async (m: string) => void toasts.push(m) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (m: string) => void toasts.push(m),
+            requestFailed: async () => void toasts.push('request failed'),
+          },
+        },
         {
           provide: ModalController,
           useValue: {
@@ -84,6 +90,17 @@ describe('filter screens', () => {
     expect(loader.dismissFast).toHaveBeenCalledTimes(1);
     publish({ category_id: 30, name: 'Audio' });
     expect(filters.calls.map((c) => c.args)).toEqual([['30']]);
+  });
+
+  it.each([
+    ['modal', FilterComponent],
+    ['page', FilterproductPage],
+  ] as [string, Type<unknown>][])('the %s whose filter data fails ends its spinner and says so', (_, component) => {
+    publish({ category_id: '22', name: 'Electronics' });
+    open(component);
+    filters.fail(0);
+    expect(loader.dismissFast).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['request failed']);
   });
 
   describe('modal', () => {

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { FilterOption } from '../../core/api/models';
-import { TalService } from '../../core/feedback/tal.service';
 import { boxesPricePart, checkPriceBox, idOf, optionKind, type ChoiceId, type PriceBox } from './filter-choices';
 import { FilterScreen } from './filter-screen';
 
@@ -16,7 +15,6 @@ import { FilterScreen } from './filter-screen';
   standalone: false,
 })
 export class FilterComponent extends FilterScreen {
-  private readonly tal = inject(TalService);
   private readonly translate = inject(TranslateService);
 
   /** Checked values of the "checkbox" options. */

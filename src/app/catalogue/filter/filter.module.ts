@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilterComponent } from './filter.component';
@@ -8,7 +9,7 @@ import { FilterComponent } from './filter.component';
  * it nor its controls load with the home page.
  */
 @NgModule({
-  imports: [FormsModule, TranslatePipe],
+  imports: [FormsModule, TranslatePipe, StoreTextDirective],
   declarations: [FilterComponent],
   exports: [FilterComponent],
 })

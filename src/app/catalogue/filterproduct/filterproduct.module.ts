@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,6 +26,7 @@ import { FilterproductPage } from './filterproduct.page';
     IonContent,
     IonFooter,
     IonRange,
+    StoreTextDirective,
   ],
   declarations: [FilterproductPage],
   exports: [FilterproductPage],

@@ -8,6 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../storefront/shared-components.module';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SearchproductPage } from './searchproduct.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { SearchproductPage } from './searchproduct.page';
     IonBackButton,
     IonSearchbar,
     IonContent,
+    RequestFailedComponent,
   ],
   declarations: [SearchproductPage],
 })

@@ -36,7 +36,13 @@ describe('product search', () => {
           provide: ProductService,
           useValue: { imageUrl: '', postDataSearchProducts: searches.request, postAddwishlist: adds.request, postwishlist: removals.request },
         },
-        { provide: TalService, useValue: { toastShow: async (m: string, ms: number) => void toasts.push(`${m} ${ms}`) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (m: string, ms: number) => void toasts.push(`${m} ${ms}`),
+            requestFailed: async () => void toasts.push('request failed'),
+          },
+        },
         { provide: ConstantService, useValue: { addToCart: vi.fn(), routeToSpecificPage: vi.fn() } },
       ],
     });
@@ -86,10 +92,13 @@ describe('product search', () => {
   it.each([
     [{ products: [product(1)], count: 3 }, 'results'],
     [{ products: [product(1)], count: '2' }, 'results'],
-    [{ products: [product(1)], count: 0 }, 'none'],
-    [{ products: [product(1)] }, 'none'],
+    [{ products: [product(1)], count: 0 }, 'results'],
+    [{ products: [product(1)] }, 'results'],
+    [{ products: [product(1)], count: null }, 'results'],
     [{ products: [], count: 0, result: 'empty' }, 'nothing'],
+    [{ products: [], count: 0 }, 'none'],
     [{ count: 4 }, 'none'],
+    [{ products: 'x', count: 4 }, 'none'],
   ])('reply %j shows %s', (reply, shown) => {
     type('mug');
     searches.answer(0, reply as ProductListReply);
@@ -97,7 +106,7 @@ describe('product search', () => {
     expect(view()).toBe(shown);
   });
 
-  it('shows the placeholders from the search until 1700 ms after its reply; a failed search keeps them', () => {
+  it('shows the placeholders from the search until 1700 ms after its reply; a failed search gives way to the message', () => {
     type('mug');
     expect(el().querySelectorAll('.placeholder__card')).toHaveLength(6);
     searches.answer(0, hits([1]));
@@ -109,9 +118,64 @@ describe('product search', () => {
     expect(el().querySelector('.placeholder')).toBeNull();
     type('mugs');
     searches.fail(1);
+    fixture.detectChanges();
+    expect(el().querySelector('.placeholder')).toBeNull();
+    expect(toasts).toEqual(['request failed']);
+    expect(view()).toBe('results');
+  });
+
+  it('a failed first page shows the message with "Try again", which searches the same text again', () => {
+    type('mug');
+    searches.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.placeholder')).toBeNull();
+    const retry = el().querySelector<HTMLButtonElement>('request-failed button')!;
+    expect(retry).not.toBeNull();
+    retry.click();
+    fixture.detectChanges();
+    expect(searches.calls[1].args).toEqual(['mug', 1, '']);
+    expect(el().querySelector('request-failed')).toBeNull();
+    searches.answer(1, hits([1]));
+    expect(view()).toBe('results');
+  });
+
+  it('the placeholders follow the answer that is kept', () => {
+    // Cut below three while the reply is out: the reply is dropped, and so are the placeholders.
+    type('mug');
+    type('mu');
+    searches.answer(0, hits([1]));
     vi.advanceTimersByTime(5000);
     fixture.detectChanges();
+    expect(el().querySelector('.placeholder')).toBeNull();
+    // The timer of an earlier run does not end the placeholders of a later one.
+    type('mug');
+    searches.answer(1, hits([1]));
+    vi.advanceTimersByTime(1000);
+    type('mugs');
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
     expect(el().querySelector('.placeholder')).not.toBeNull();
+    searches.answer(2, hits([2]));
+    vi.advanceTimersByTime(1700);
+    fixture.detectChanges();
+    expect(el().querySelector('.placeholder')).toBeNull();
+  });
+
+  it.each([
+    { meaning: 'set while further pages exist', counts: [1, 1, 0] },
+    { meaning: 'the number of hits', counts: [25, 25, 25, 25] },
+  ])('pages to the end of the list when count is $meaning', ({ counts }) => {
+    type('lamp');
+    searches.answer(0, hits([1], counts[0]));
+    for (let n = 2; n <= counts.length; n += 1) {
+      expect(page().obj_NewestProductDataHttp()?.count, `before page ${n}`).toBeTruthy();
+      page().doInfinite(scroll);
+      vi.advanceTimersByTime(1000);
+      searches.answer(searches.calls.length - 1, hits(n <= 3 ? [n] : [], counts[n - 1]));
+    }
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(view()).toBe('results');
+    expect(Number(page().obj_NewestProductDataHttp()?.count) || 0).toBe(0);
   });
 
   it('pages on to 3, then a new character asks page 1 of the new text and the next scroll page 2', () => {

@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
+import { OneTapDirective } from '../../core/busy/one-tap.directive';
 import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -27,6 +30,9 @@ import { SubcategoryproductPage } from './subcategoryproduct.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    OneTapDirective,
+    RequestFailedComponent,
+    StoreTextDirective,
   ],
   declarations: [SubcategoryproductPage],
 })

@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ConstantService } from '../../core/actions/constant.service';
 import type { CategoryTreeReply, ProductListReply, WishlistReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -31,6 +32,9 @@ describe('category product list', () => {
   let removals: PendingRequests<WishlistReply>;
   let toasts: string[];
   let navigate: ReturnType<typeof vi.fn>;
+  let sheets: { buttons: { text: string; handler: () => void }[]; close: () => void }[];
+  let modals: { close: (data?: unknown) => void }[];
+  let failures: unknown[];
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -39,6 +43,19 @@ describe('category product list', () => {
     adds = new PendingRequests();
     removals = new PendingRequests();
     toasts = [];
+    sheets = [];
+    modals = [];
+    failures = [];
+    const overlay = <T extends object>(options: T, list: { close: (data?: unknown) => void }[]) => {
+      let closed: (value: { data?: unknown }) => void = () => undefined;
+      const closing = new Promise<{ data?: unknown }>((done) => (closed = done));
+      list.push({ ...options, close: (data?: unknown) => closed({ data }) } as never);
+      return { present: async () => undefined, onWillDismiss: () => closing };
+    };
+    const controllers = {
+      ActionSheetController: { create: async (options: object) => overlay(options, sheets) },
+      ModalController: { create: async (options: object) => overlay(options, modals) },
+    };
     params = new BehaviorSubject(convertToParamMap({ category_id: '22', name: 'Electronics' }));
     TestBed.configureTestingModule({
       imports: [SubcategoryproductPageModule],
@@ -56,7 +73,14 @@ describe('category product list', () => {
             postwishlist: removals.request,
           },
         },
-        { provide: TalService, useValue: { toastShow: async (m: string) => void toasts.push(m) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (m: string) => void toasts.push(m),
+            requestFailed: async (error: unknown) => void failures.push(error),
+          },
+        },
+        { provide: LazyOverlays, useValue: { get: async (pick: (c: unknown) => unknown) => pick(controllers) } },
         { provide: LoaderService, useValue: { dismissFast: vi.fn(), ShowOriginalLoading: vi.fn(async () => undefined) } },
         { provide: ConstantService, useValue: { addToCart: vi.fn(), routeToSpecificPage: vi.fn() } },
       ],
@@ -113,7 +137,71 @@ describe('category product list', () => {
     vi.advanceTimersByTime(5000);
     fixture.detectChanges();
     expect(products.calls).toHaveLength(0);
-    expect(el().querySelector('.empty')).not.toBeNull();
+    expect(el().querySelector('.empty')).toBeNull();
+    expect(el().querySelector('request-failed')).not.toBeNull();
+  });
+
+  it.each([
+    ['the chips', () => menus.fail(0)],
+    ['page 1', () => (menus.answer(0, { categories: [] }), products.fail(0))],
+  ])('a first page whose %s fail shows the message; Try again loads the list', (_, fault) => {
+    fault();
+    fixture.detectChanges();
+    expect(el().querySelector('.empty')).toBeNull();
+    el().querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(menus.calls).toHaveLength(2);
+    loadFirstPage();
+    expect(el().querySelector('request-failed')).toBeNull();
+    expect(shownIds()).toEqual(['1', '2']);
+  });
+
+  it('a failed reload keeps the products shown and tells by a toast', () => {
+    loadFirstPage();
+    page$().setSort('p.price&ASC');
+    products.fail(1);
+    fixture.detectChanges();
+    expect(shownIds()).toEqual(['1', '2']);
+    expect(el().querySelector('request-failed')).toBeNull();
+    expect(failures).toHaveLength(1);
+  });
+
+  // Written out here, not read from the page: a swapped or mistyped key must fail.
+  it.each([
+    [0, 'Price_from_high_to_low', 'p.price&DESC'],
+    [1, 'Price_from_low_to_high', 'p.price&ASC'],
+    [2, 'Most_Viewed', 'p.viewed&DESC'],
+    [3, 'popular', 'rating&DESC'],
+    [4, 'Newest', 'p.date_added&DESC'],
+  ])('sort button %i "%s" asks page 1 sorted by %s', async (index, text, sort) => {
+    loadFirstPage();
+    el().querySelectorAll<HTMLButtonElement>('.control')[1].click();
+    await vi.advanceTimersByTimeAsync(0);
+    const buttons = sheets[0].buttons;
+    expect(buttons).toHaveLength(5);
+    expect(buttons[index].text).toBe(text);
+    buttons[index].handler();
+    expect(asked(1)).toMatchObject({ sort, category: '22', page: 1 });
+  });
+
+  it.each([
+    ['Filtering', 0, () => modals.length, () => modals[0].close()],
+    ['Sorting', 1, () => sheets.length, () => sheets[0].close()],
+    ['Layout', 2, () => sheets.length, () => sheets[0].close()],
+  ])('a double tap on %s opens one screen, and it opens again once closed', async (_, index, open, close) => {
+    loadFirstPage();
+    const control = () => el().querySelectorAll<HTMLButtonElement>('.control')[index];
+    control().click();
+    control().click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open()).toBe(1);
+    control().click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open()).toBe(1);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    control().click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(open()).toBe(2);
   });
 
   it('a category without products keeps the empty view; a reply without a list counts as no chips', () => {

@@ -6,6 +6,7 @@ import { replyText } from '../../core/api/reply-text';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { DEFAULT_TOAST_MS } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
 import { productsOf } from '../../storefront/cards/card-rules';
 import { CardListHost } from '../../storefront/cards/card-list-host';
 import { FilterComponent } from '../filter/filter.component';
@@ -52,8 +53,16 @@ export class SubcategoryproductPage extends CardListHost {
   /** Only a list with products is held; without one the empty view shows. */
   protected readonly hasProducts = computed(() => productsOf(this.obj_NewestProductDataHttp()).length > 0);
 
+  /** The first page could not be had and no products are shown. */
+  readonly failure = signal<unknown>(null);
+
   /** Counts the first loads, so a chip list asked for an earlier category is dropped. */
   private firstLoads = 0;
+
+  // One screen or sheet at a time: a filter screen left underneath would undo the one just applied.
+  protected readonly filterTap = oneTap(() => this.openFilter());
+  protected readonly sortTap = oneTap(() => this.openSort());
+  protected readonly layoutTap = oneTap(() => this.openLayout());
 
   protected override wishlistAnswer = {
     login: 'first_create_an_account_or_login',
@@ -97,9 +106,21 @@ export class SubcategoryproductPage extends CardListHost {
         this.subCategories.set(Array.isArray(categories) ? categories.filter(isRecord) : []);
         this.restartList();
       },
-      // Without the chips the products are not asked: the page keeps what it shows.
-      error: () => undefined,
+      // Without the chips the products are not asked: the page keeps what it shows, or offers to try again.
+      error: (error: unknown) => load === this.firstLoads && this.listFailed(error),
     });
+  }
+
+  /** "Try again" after a failed first page. */
+  protected retry(): void {
+    this.failure.set(null);
+    this.firstLoad();
+  }
+
+  protected override listFailed(error: unknown): void {
+    this.loader.dismissFast();
+    if (this.hasProducts()) void this.tal.requestFailed(error);
+    else this.failure.set(error);
   }
 
   protected requestPage(page: number) {
@@ -119,6 +140,7 @@ export class SubcategoryproductPage extends CardListHost {
   }
 
   protected override listLoaded(_reply: ProductListReply): void {
+    this.failure.set(null);
     this.loader.dismissFast();
   }
 
@@ -143,6 +165,12 @@ export class SubcategoryproductPage extends CardListHost {
     this.applyFilter(data);
   }
 
+  /** Settles once the sheet is on its way out, so its opener stays off while it is open. */
+  private async presentUntilClosing(sheet: HTMLIonActionSheetElement): Promise<void> {
+    await sheet.present();
+    await sheet.onWillDismiss();
+  }
+
   setSort(sort: string): void {
     this.sort = sort;
     void this.loader.ShowOriginalLoading(SORT_LOADER_MS);
@@ -157,7 +185,7 @@ export class SubcategoryproductPage extends CardListHost {
         handler: () => this.setSort(button.sort),
       })),
     });
-    await sheet.present();
+    await this.presentUntilClosing(sheet);
   }
 
   async openLayout(): Promise<void> {
@@ -169,7 +197,7 @@ export class SubcategoryproductPage extends CardListHost {
         handler: () => this.layoutMode.set(mode),
       })),
     });
-    await sheet.present();
+    await this.presentUntilClosing(sheet);
   }
 
   openChip(chip: CategoryNode): void {

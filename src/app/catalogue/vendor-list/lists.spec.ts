@@ -94,4 +94,24 @@ describe('brands and vendor lists', () => {
     fixture.detectChanges();
     expect(state(fixture.nativeElement)).toBe(shown);
   });
+
+  it.each([
+    ['brands', () => TestBed.createComponent(BrandsPage), () => brands, '.brand', { manufacturer: [{ manufacturer_id: 1, name: 'A', image: '' }] }],
+    ['vendors', () => TestBed.createComponent(VendorListPage), () => vendors, '.card--placeholder', [{ vendor_id: '7', storename: 'S' }]],
+  ] as const)('%s: a failed list ends its spinner and offers Try again, which shows the list', (_, create, pending, shown, reply) => {
+    const fixture = create();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const requests = pending() as PendingRequests<unknown>;
+    requests.fail(0);
+    fixture.detectChanges();
+    expect(el.querySelector('.card--placeholder')).toBeNull();
+    if (_ === 'brands') expect(loader.checkAndCloseLoader).toHaveBeenCalledTimes(1);
+    el.querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(requests.calls).toHaveLength(2);
+    requests.answer(1, reply);
+    fixture.detectChanges();
+    expect(el.querySelector('request-failed')).toBeNull();
+    expect(el.querySelector(shown)).not.toBeNull();
+  });
 });

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -23,6 +25,8 @@ import { VendorListPage } from './vendor-list.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
+    StoreTextDirective,
   ],
   declarations: [VendorListPage],
 })

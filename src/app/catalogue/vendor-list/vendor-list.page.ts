@@ -24,6 +24,8 @@ export class VendorListPage {
   /** Undefined until a list arrives; a reply that is no list leaves it so. */
   readonly vendors_list = signal<VendorSummary[] | undefined>(undefined);
   readonly skelton = signal(true);
+  /** The list could not be had. */
+  readonly failure = signal<unknown>(null);
   private asked = false;
 
   constructor() {
@@ -33,15 +35,20 @@ export class VendorListPage {
     });
   }
 
-  private load(): void {
+  protected load(): void {
     this.asked = true;
+    this.failure.set(null);
+    this.skelton.set(true);
     this.productService.getVendorCategoriesByCategoryID(this.category_id()).subscribe({
       next: (reply) => {
         if (!Array.isArray(reply)) return;
         this.vendors_list.set(reply.filter((vendor) => typeof vendor === 'object' && vendor !== null));
         setTimeout(() => this.skelton.set(false), VENDOR_LIST_PLACEHOLDER_MS);
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
   }
 

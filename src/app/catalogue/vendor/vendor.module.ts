@@ -1,5 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { EmptyViewModule } from '../empty-view/empty-view.module';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -27,6 +29,8 @@ import { VendorPage } from './vendor.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
+    StoreTextDirective,
   ],
   declarations: [VendorPage],
 })

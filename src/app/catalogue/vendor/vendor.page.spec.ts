@@ -57,7 +57,7 @@ describe('vendor page', () => {
           },
         },
         { provide: ProductService, useValue: { imageUrl: '', getVendorDetailWithId: profiles.request } },
-        { provide: TalService, useValue: { toastShow: vi.fn(async () => undefined) } },
+        { provide: TalService, useValue: { toastShow: vi.fn(async () => undefined), requestFailed: vi.fn(async () => undefined) } },
         { provide: LoaderService, useValue: { ShowOriginalLoading: vi.fn(async () => undefined), dismissFast: vi.fn() } },
         { provide: ConstantService, useValue: { addToCart: vi.fn(), makeSessionIdRandom: vi.fn() } },
       ],
@@ -82,6 +82,35 @@ describe('vendor page', () => {
     fixture.detectChanges();
   };
   const el = () => fixture.nativeElement as HTMLElement;
+
+  it('keeps its placeholders 2000 ms after the profile reply, not counted from the page opening', () => {
+    fixture = TestBed.createComponent(VendorPage);
+    fixture.detectChanges();
+    const placeholders = () => (fixture.detectChanges(), !!el().querySelector('.ph-header'));
+    vi.advanceTimersByTime(3000);
+    expect(placeholders()).toBe(true);
+    profiles.answer(0, PROFILE);
+    vi.advanceTimersByTime(1999);
+    expect(placeholders()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(placeholders()).toBe(false);
+    expect(el().querySelector('.head__name')?.getAttribute('dir')).toBe('auto');
+  });
+
+  it('a failed first load gives the message in place of the placeholders; Try again loads the profile', () => {
+    fixture = TestBed.createComponent(VendorPage);
+    fixture.detectChanges();
+    profiles.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.ph-header, .ph-cards')).toBeNull();
+    el().querySelector<HTMLButtonElement>('request-failed button')!.click();
+    expect(profiles.calls).toHaveLength(2);
+    profiles.answer(1, PROFILE);
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    expect(el().querySelector('request-failed')).toBeNull();
+    expect(el().querySelectorAll('product-card')).toHaveLength(1);
+  });
 
   it('asks page 1 for the vendor without a category, and shows its header as text', () => {
     open();

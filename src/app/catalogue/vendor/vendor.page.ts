@@ -40,6 +40,8 @@ export class VendorPage extends InlineCardHost implements OnInit {
   readonly reviewLength = signal(10);
   readonly catLength = signal(10);
   protected readonly placeholderCells = [0, 1, 2, 3, 4, 5];
+  /** The profile could not be had and nothing of it is shown. */
+  readonly failure = signal<unknown>(null);
 
   constructor() {
     super();
@@ -86,7 +88,21 @@ export class VendorPage extends InlineCardHost implements OnInit {
     return this.productService.getVendorDetailWithId(this.vendor_id(), this.customer_id ?? '', page);
   }
 
+  /** "Try again" after a failed first load. */
+  protected retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.getNewstProductAfterBeforWishListClick();
+  }
+
+  protected override listFailed(error: unknown): void {
+    this.skelton.set(false);
+    if (this.profile()) void this.tal.requestFailed(error);
+    else this.failure.set(error);
+  }
+
   protected override listLoaded(reply: ProductListReply): void {
+    this.failure.set(null);
     const profile = reply as VendorProfile;
     this.prodcutLength.set(productsOf(profile).length);
     this.reviewLength.set(recordsOf(profile.sellerreviews).length);

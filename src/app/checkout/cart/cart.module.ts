@@ -8,10 +8,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CartLinesModule } from '../cart1/cart-lines.module';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { CartPage } from './cart.page';
 
 @NgModule({
   imports: [
+    RequestFailedComponent,
     RouterModule.forChild([{ path: '', component: CartPage }]),
     CartLinesModule,
     TranslatePipe,

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CartSummary, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
+import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 
 export const REFRESH_MS = 1500;
@@ -23,6 +24,9 @@ export class CartPage {
 
   readonly cart = signal<CartSummary | undefined>(undefined);
   readonly isCartEmpty = signal(false);
+  /** The cart could not be read and nothing of it is shown yet. */
+  readonly failure = signal<unknown>(null);
+  private readonly tal = inject(TalService);
   private userInfo: UserLoginInfo | null = null;
   private session_id: string | null = null;
   /** Reads may overlap; only the newest one's reply is shown, so a stale cart never comes back. */
@@ -44,6 +48,11 @@ export class CartPage {
     this.getCartProducts();
   }
 
+  protected retry(): void {
+    this.failure.set(null);
+    this.getCartProducts();
+  }
+
   getCartProducts(): void {
     const read = ++this.newestRead;
     const user = this.userInfo;
@@ -56,8 +65,12 @@ export class CartPage {
       next: (reply) => {
         if (read === this.newestRead) this.show(reply);
       },
-      // No answer: the page keeps what it showed and the badge stays.
-      error: () => undefined,
+      // A cart already shown stays, with a toast; with none yet the failure view takes its place.
+      error: (error: unknown) => {
+        if (read !== this.newestRead) return;
+        if (this.cart() === undefined) this.failure.set(error ?? true);
+        else void this.tal.requestFailed(error);
+      },
     });
   }
 
@@ -71,6 +84,7 @@ export class CartPage {
   private show(reply: CartSummary): void {
     // A reply that is no record at all tells nothing about the cart.
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
+    this.failure.set(null);
     this.cart.set(reply);
     if (reply.result === 'empty') {
       this.isCartEmpty.set(true);

@@ -57,6 +57,7 @@ describe('cart lines', () => {
   let popups: string[];
   let closePopup: () => void;
   let sheets: Record<string, unknown>[];
+  let closeSheet: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -85,6 +86,7 @@ describe('cart lines', () => {
           useValue: {
             toastShow: async (text: string, ms?: number) => void toasts.push({ text, ms }),
             loginPopUpModal: async () => void popups.push('open'),
+            requestFailed: async () => void toasts.push({ text: 'request_failed' }),
             loginPopUpUntilClosing: () => {
               popups.push('busy');
               return new Promise<void>((resolve) => (closePopup = resolve));
@@ -97,7 +99,7 @@ describe('cart lines', () => {
             get: async () => ({
               create: async (options: Record<string, unknown>) => {
                 sheets.push(options);
-                return { present: async () => undefined };
+                return { present: async () => undefined, onDidDismiss: () => new Promise<void>((resolve) => (closeSheet = resolve)) };
               },
             }),
           },
@@ -240,7 +242,7 @@ describe('cart lines', () => {
     it.each([
       ['"ok"', (): void => edits.answer(0, { result: 'ok' }), ['edited_success']],
       ['a refusal', (): void => edits.answer(0, { result: 'error' }), ['edited_faild']],
-      ['a transport failure', (): void => edits.fail(0), []],
+      ['a transport failure', (): void => edits.fail(0), ['request_failed']],
     ])('reports to the host only once the store answered: %s', (_case, answer, shown) => {
       mount(CART);
       buttonOf(0, '.stepper--plus').click();
@@ -248,6 +250,45 @@ describe('cart lines', () => {
       answer();
       expect(reports).toBe(1);
       expect(toasts.map((t) => t.text)).toEqual(shown);
+    });
+  });
+
+  describe('one tap, one action', () => {
+    it('quick stepper taps each send their own edit', () => {
+      mount(CART);
+      all('.stepper--plus')[0].click();
+      all('.stepper--plus')[0].click();
+      all('.stepper--plus')[0].click();
+      expect(edits.calls).toHaveLength(3);
+    });
+
+    it.each([
+      ['remove a line', '.cart-line__remove', () => removals],
+      ['add a line to the wishlist', '.cart-line__wish', () => wishes],
+    ])('a double tap to %s sends one request; the line takes taps again once answered', (_case, selector, pending) => {
+      mount(CART);
+      all(selector)[0].click();
+      all(selector)[0].click();
+      expect(pending().calls).toHaveLength(1);
+      // Another line is its own control.
+      all(selector)[1].click();
+      expect(pending().calls).toHaveLength(2);
+      pending().fail(0);
+      all(selector)[0].click();
+      expect(pending().calls).toHaveLength(3);
+    });
+
+    it('a double tap on the remove-all menu opens one sheet, and it opens again once closed', async () => {
+      mount(CART);
+      all('.cart-more')[0].click();
+      all('.cart-more')[0].click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sheets).toHaveLength(1);
+      closeSheet();
+      await vi.advanceTimersByTimeAsync(0);
+      all('.cart-more')[0].click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sheets).toHaveLength(2);
     });
   });
 

@@ -14,7 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import { oneTap, type OneTap } from '../../core/busy/one-tap';
 import type { CartChangeReply, CartSummary, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
@@ -62,6 +63,9 @@ export class Cart1Component implements OnInit {
   protected readonly session_id = signal<string | null>(null);
   readonly skelton = signal(true);
   readonly checkingOut = signal(false);
+  /** One removal, one wishlist add per line at a time; the steppers are left to send every tap. */
+  private readonly lineTaps = new Map<string, OneTap>();
+  protected readonly removeAllSheet = oneTap(() => this.openRemoveAllSheet());
 
   protected readonly lines = computed(() => cartLines(this.product()));
   protected readonly totals = computed(() => cartTotals(this.product()));
@@ -117,13 +121,25 @@ export class Cart1Component implements OnInit {
     this.reportWhenAnswered(
       this.productService.postDataProductCartEdit(owner.customerId, quantity, line.cart_id, owner.cartId),
       (reply) => void this.tal.toastShow(this.text(isDone(reply) ? 'edited_success' : 'edited_faild')),
+      (error) => void this.tal.requestFailed(error),
     );
+  }
+
+  /** The one-tap guard of a line's own action (`remove`, `wish`), made once per line. */
+  protected lineTap(kind: 'remove' | 'wish', line: CartLineView): OneTap {
+    const key = `${kind}:${line.cart_id}`;
+    let tap = this.lineTaps.get(key);
+    if (!tap) {
+      tap = oneTap(() => (kind === 'remove' ? this.removeLine(line) : this.addToWishlist(line)));
+      this.lineTaps.set(key, tap);
+    }
+    return tap;
   }
 
   // Removals
 
-  removeLine(line: CartLineView): void {
-    this.sendRemoval(line, (done) => void this.tal.toastShow(this.text(done ? 'product_removed_success' : 'bad_happen_when_removing')));
+  removeLine(line: CartLineView): Subscription | undefined {
+    return this.sendRemoval(line, (done) => void this.tal.toastShow(this.text(done ? 'product_removed_success' : 'bad_happen_when_removing')));
   }
 
   async openRemoveAllSheet(): Promise<void> {
@@ -139,6 +155,7 @@ export class Cart1Component implements OnInit {
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
   }
 
   /** One removal per line, in list order; one closing toast once the store has answered them all. */
@@ -156,10 +173,10 @@ export class Cart1Component implements OnInit {
   }
 
   /** `answered` gets whether the store said "ok"; a request that failed counts as not done. */
-  private sendRemoval(line: CartLineView, answered: (done: boolean) => void): void {
+  private sendRemoval(line: CartLineView, answered: (done: boolean) => void): Subscription | undefined {
     const owner = this.owner();
-    if (!owner) return;
-    this.reportWhenAnswered(
+    if (!owner) return undefined;
+    return this.reportWhenAnswered(
       this.productService.postDataProductCartRemove(owner.customerId, owner.cartId, line.cart_id),
       (reply) => answered(isDone(reply)),
       () => answered(false),
@@ -168,17 +185,14 @@ export class Cart1Component implements OnInit {
 
   // Wishlist and checkout
 
-  addToWishlist(line: CartLineView): void {
+  addToWishlist(line: CartLineView): Subscription | Promise<unknown> {
     const user = this.userInfo();
-    if (!user) {
-      void this.tal.loginPopUpModal();
-      return;
-    }
-    this.productService.postAddwishlist(replyText(user.customer_id), line.product_id).subscribe({
+    if (!user) return this.tal.loginPopUpModal();
+    return this.productService.postAddwishlist(replyText(user.customer_id), line.product_id).subscribe({
       next: (reply) => {
         if (isSet(reply?.success)) void this.tal.toastShow(this.text('add_to_wishlist'), WISHLIST_TOAST_MS);
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -205,15 +219,15 @@ export class Cart1Component implements OnInit {
   private reportWhenAnswered(
     request: Observable<CartChangeReply>,
     answered: (reply: CartChangeReply) => void,
-    failed: () => void = () => undefined,
-  ): void {
-    request.subscribe({
+    failed: (error: unknown) => void = () => undefined,
+  ): Subscription {
+    return request.subscribe({
       next: (reply) => {
         answered(reply);
         this.newItemEvent.emit();
       },
-      error: () => {
-        failed();
+      error: (error: unknown) => {
+        failed(error);
         this.newItemEvent.emit();
       },
     });

@@ -3,7 +3,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SignInFormsModule } from '../../core/forms/sign-in-forms.module';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { MyaddresPage } from './myaddres.page';
 
 @NgModule({
@@ -12,6 +14,8 @@ import { MyaddresPage } from './myaddres.page';
     NgTemplateOutlet,
     IonSelect,
     IonSelectOption,
+    RequestFailedComponent,
+    StoreTextDirective,
     RouterModule.forChild([
       { path: '', component: MyaddresPage },
       { path: 'map', loadChildren: () => import('../map/map.module').then((m) => m.MapPageModule) },

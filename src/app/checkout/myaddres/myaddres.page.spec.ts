@@ -86,7 +86,13 @@ describe('address form', () => {
         { provide: NavController, useFactory: () => ({ navigateBack: (commands: string[]) => TestBed.inject(Router).navigate(commands) }) },
         { provide: StorageService, useValue: { get: () => new Promise(() => undefined), set: async () => undefined } },
         { provide: LoaderService, useValue: { ShowOriginalLoading: async (ms: number) => void events.push(`loader ${ms}`), dismissFast: () => void events.push('loader closed') } },
-        { provide: TalService, useValue: { toastShow: async (text: string, ms: number) => void events.push(`toast ${text} ${ms}`) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (text: string, ms: number) => void events.push(`toast ${text} ${ms}`),
+            requestFailed: async () => void events.push('request failed'),
+          },
+        },
       ],
     });
     const products = TestBed.inject(ProductService);
@@ -99,7 +105,7 @@ describe('address form', () => {
       vi.spyOn(products, 'postDataEditAddress').mockImplementation(edits.request as never);
     }
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { text_add: 'Address added', address_added_faild: 'Address not added', Editing_done_successfully: 'Editing done successfully' });
+    translate.setTranslation('en', { text_add: 'Address added', address_added_faild: 'Address not added', Editing_done_successfully: 'Editing done successfully', address_not_saved: 'Not saved' });
     translate.use('en');
     const interaction = TestBed.inject(InteractionService);
     interaction.sendUserInfoToAll(user);
@@ -275,8 +281,8 @@ describe('address form', () => {
     fill();
     submitButton().click();
     submitButton().click();
-    // Each submit sends its own request.
-    expect(adds.calls).toHaveLength(2);
+    // One address per tap, however quick the second one.
+    expect(adds.calls).toHaveLength(1);
     adds.answer(0, reply);
     await vi.waitFor(() => expect(router.url).toBe(url));
     expect(events.slice(1)).toEqual([toast]);
@@ -286,7 +292,7 @@ describe('address form', () => {
     if (changed === 'no') expect(form()['firstname']).toBe('Sara');
   });
 
-  it.each([{ result: 'text_edit' }, { error: 'refused' }, null])('an edit reply %j is reported as done', async (reply) => {
+  it.each([{ result: 'text_edit' }, { error: '' }, null])('an edit reply %j is reported as done', async (reply) => {
     const { fixture, submitButton, interaction, router } = open({ query: { editoradd: 'false', address_id: '6' } });
     address.answer(0, SAVED);
     fixture.detectChanges();
@@ -297,6 +303,61 @@ describe('address form', () => {
     let signal = '';
     interaction.recivedAddressChanged$.subscribe((s) => (signal = s));
     expect(signal).toBe('yes');
+  });
+
+  it.each([
+    [{ error: 'Address must be between 3 and 128 characters!' }, 'toast Address must be between 3 and 128 characters! 3000'],
+    [{ error_warning: 'Warning: check the form' }, 'toast Warning: check the form 3000'],
+    [{ error: { address_1: 'Too short', city: 'Missing' } }, 'toast Too short\nMissing 3000'],
+    [{ error: true }, 'toast Not saved 3000'],
+  ])('an edit reply %j is a refusal: its text shows and the form stays as typed', async (reply, toast) => {
+    const { fixture, submitButton, interaction, router, type, form } = open({ query: { editoradd: 'false', address_id: '6' } });
+    address.answer(0, SAVED);
+    fixture.detectChanges();
+    type('city', 'Shiraz 🌆');
+    const before = router.url;
+    submitButton().click();
+    edits.answer(0, reply);
+    await Promise.resolve();
+    expect(events.at(-1)).toBe(toast);
+    expect(router.url).toBe(before);
+    expect(form()['city']).toBe('Shiraz 🌆');
+    let signal = '';
+    interaction.recivedAddressChanged$.subscribe((s) => (signal = s));
+    expect(signal).not.toBe('yes');
+    // The button takes taps again: the shopper corrects and sends once more.
+    submitButton().click();
+    expect(edits.calls).toHaveLength(2);
+  });
+
+  it.each(['add', 'edit'] as const)('a %s that fails: a message, the form as typed, and the button free again', async (mode) => {
+    const query: Record<string, string> = mode === 'add' ? { editoradd: 'true' } : { editoradd: 'false', address_id: '6' };
+    const { fixture, fill, submitButton, form } = open({ query });
+    if (mode === 'edit') address.answer(0, SAVED);
+    fixture.detectChanges();
+    fill();
+    submitButton().click();
+    const pending = mode === 'add' ? adds : edits;
+    pending.fail(0);
+    expect(events.at(-1)).toBe('request failed');
+    expect(form()['firstname']).toBe('Sara');
+    submitButton().click();
+    expect(pending.calls).toHaveLength(2);
+  });
+
+  it('the address to edit fails to load: the loader closes, the failure view shows, and try again loads it', () => {
+    const { fixture, root, form } = open({ query: { editoradd: 'false', address_id: '6' } });
+    address.fail(0);
+    fixture.detectChanges();
+    expect(events).toContain('loader closed');
+    expect(root.querySelector('request-failed')).not.toBeNull();
+    root.querySelector<HTMLElement>('.request-failed__retry')!.click();
+    fixture.detectChanges();
+    expect(address.calls).toHaveLength(2);
+    address.answer(1, SAVED);
+    fixture.detectChanges();
+    expect(root.querySelector('request-failed')).toBeNull();
+    expect(form()['firstname']).toBe(SAVED['firstname']);
   });
 
   it.each([

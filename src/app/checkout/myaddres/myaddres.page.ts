@@ -18,6 +18,7 @@ import type {
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { PageBack } from '../../core/auth/page-back';
+import { oneTap } from '../../core/busy/one-tap';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import {
@@ -109,6 +110,9 @@ export class MyaddresPage implements OnInit {
   protected readonly fieldViews = signal<CustomFieldView[]>([]);
   protected readonly countries = signal<CountryEntry[]>([]);
   protected readonly zones = signal<ZoneEntry[]>([]);
+  /** The address to edit (or the countries) could not be read: no form to fill until they are. */
+  readonly loadFailure = signal<unknown>(null);
+  protected readonly save = oneTap(() => this.submit());
 
   private userLoginInfoStorage: UserLoginInfo | null = null;
   private addressArrived = false;
@@ -165,8 +169,21 @@ export class MyaddresPage implements OnInit {
           this.setControl('country_id', replyText(this.obj_Address.country_id));
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => this.failedToLoad(error),
     });
+  }
+
+  /** Try again after a failed load: asks anew for what is still missing. */
+  retryLoad(): void {
+    this.loadFailure.set(null);
+    if (this.countries().length === 0) this.getCountryZone();
+    const user = this.userLoginInfoStorage;
+    if (!this.editoradd && !this.addressArrived && user) this.getAddressByCustomerIdANDAddressId(this.address_id ?? '', replyText(user.customer_id));
+  }
+
+  private failedToLoad(error: unknown): void {
+    this.loader.dismissFast();
+    this.loadFailure.set(error ?? true);
   }
 
   getZoneAddress(): void {
@@ -192,7 +209,8 @@ export class MyaddresPage implements OnInit {
         this.zones.set(zones);
         choose(zones);
       },
-      error: () => undefined,
+      // The zones of the country stay as they were; choosing the country again asks anew.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -217,7 +235,7 @@ export class MyaddresPage implements OnInit {
           if (view.kind) this.setControl(view.formName, startValue(view, { saved: this.address_custom_field, startWithDefault: true }));
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => this.failedToLoad(error),
     });
   }
 
@@ -226,31 +244,37 @@ export class MyaddresPage implements OnInit {
     else void this.router.navigate(['map', { lat: this.lat ?? '', lng: this.lng ?? '' }], { relativeTo: this.route });
   }
 
-  submit(): void {
-    if (this.addressForm.invalid) return;
-    this.addOREditAddress(this.addressForm.getRawValue(), this.customeFields() ?? []);
+  submit() {
+    if (this.addressForm.invalid) return undefined;
+    return this.addOREditAddress(this.addressForm.getRawValue(), this.customeFields() ?? []);
   }
 
-  addOREditAddress(values: FormValues, definitions: readonly CustomFieldDefinition[]): void {
+  addOREditAddress(values: FormValues, definitions: readonly CustomFieldDefinition[]) {
     const user = this.userLoginInfoStorage;
-    if (!user) return;
+    if (!user) return undefined;
     if (!this.lat) this.lat = DEFAULT_POINT.lat;
     if (!this.lng) this.lng = DEFAULT_POINT.lng;
     const text = (name: string) => replyText(values[name]);
     const customerId = replyText(user.customer_id);
     if (this.editoradd) {
-      this.productService
+      return this.productService
         .postDataAddAddress(customerId, text('firstname'), text('lastname'), text('address_1'), text('zone_id'), text('country_id'), text('city'), text('postcode'), this.lat, this.lng, values, definitions, text('telephone'))
         .subscribe({
           next: (reply) => (isRecord(reply) && reply.result === 'text_add' ? this.saved('text_add', 2000) : this.notAdded()),
-          error: () => this.notAdded(),
+          error: (error: unknown) => void this.tal.requestFailed(error),
         });
-    } else {
-      this.productService
-        .postDataEditAddress(customerId, this.address_id ?? '', text('firstname'), text('lastname'), text('address_1'), text('zone_id'), text('country_id'), text('city'), text('postcode'), this.lat, this.lng, values, definitions, text('telephone'))
-        // The edit reply has no refusal we could read: any reply counts as done.
-        .subscribe({ next: () => this.saved('Editing_done_successfully', 3000), error: () => undefined });
     }
+    return this.productService
+      .postDataEditAddress(customerId, this.address_id ?? '', text('firstname'), text('lastname'), text('address_1'), text('zone_id'), text('country_id'), text('city'), text('postcode'), this.lat, this.lng, values, definitions, text('telephone'))
+      .subscribe({
+        next: (reply) => {
+          const refusal = editRefusal(reply);
+          // A refusal keeps the form as typed; any other reply counts as done.
+          if (refusal === null) this.saved('Editing_done_successfully', 3000);
+          else void this.tal.toastShow(refusal || this.text('address_not_saved'), 3000);
+        },
+        error: (error: unknown) => void this.tal.requestFailed(error),
+      });
   }
 
   /** The header's cross: back to the checkout step the form came from, or one page back. */
@@ -284,4 +308,17 @@ export class MyaddresPage implements OnInit {
   private text(key: string): string {
     return String(this.translate.instant(key));
   }
+}
+
+/** The store's text when it refused an edit ("" when it refused without one), or null when it did not refuse. */
+export function editRefusal(reply: unknown): string | null {
+  if (!isRecord(reply)) return null;
+  for (const name of ['error', 'error_warning']) {
+    const value = reply[name];
+    if (value === undefined || value === null || value === false || value === '') continue;
+    if (typeof value === 'string') return value;
+    if (isRecord(value)) return Object.values(value).map((v) => replyText(v)).filter((v) => v !== '').join('\n');
+    return '';
+  }
+  return null;
 }

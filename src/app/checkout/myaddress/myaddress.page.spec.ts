@@ -28,6 +28,7 @@ describe('address book', () => {
   let deletes: PendingRequests<unknown>;
   let toasts: string[];
   let sheets: { buttons: { text: string; role?: string; handler(): void }[] }[];
+  let closeSheet: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -41,14 +42,14 @@ describe('address book', () => {
         provideTranslateService(),
         provideRouter([]),
         { provide: ProductService, useValue: { postDataGetAddresses: lists.request, postDataDeleteAddress: deletes.request } },
-        { provide: TalService, useValue: { toastShow: async (text: string) => void toasts.push(text) } },
+        { provide: TalService, useValue: { toastShow: async (text: string) => void toasts.push(text), requestFailed: async () => void toasts.push('request_failed') } },
         {
           provide: LazyOverlays,
           useValue: {
             get: async () => ({
               create: async (options: (typeof sheets)[number]) => {
                 sheets.push(options);
-                return { present: async () => undefined };
+                return { present: async () => undefined, onDidDismiss: () => new Promise<void>((resolve) => (closeSheet = resolve)) };
               },
             }),
           },
@@ -100,6 +101,36 @@ describe('address book', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     (el().querySelector('.book-empty__button') as HTMLElement).click();
     expect(navigate).toHaveBeenCalledWith(['myaddres'], expect.objectContaining({ queryParams: { editoradd: 'true' } }));
+  });
+
+  it('a first read that fails gives way to the failure view; try again shows the list; a later failure keeps it with a toast', () => {
+    open();
+    lists.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.book-placeholder')).toBeNull();
+    (el().querySelector('.request-failed__retry') as HTMLElement).click();
+    answer(1, { addresses: [address('5')] });
+    expect(el().querySelector('request-failed')).toBeNull();
+    fixture.componentInstance.ionViewWillEnter();
+    lists.fail(2);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.address')).toHaveLength(1);
+    expect(toasts).toEqual(['request_failed']);
+  });
+
+  it('a double tap on an address menu opens one sheet; it opens again once closed', async () => {
+    open();
+    answer(0, { addresses: [address('5')] });
+    const more = el().querySelector('.address__more') as HTMLElement;
+    more.click();
+    more.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheets).toHaveLength(1);
+    closeSheet();
+    await vi.advanceTimersByTimeAsync(0);
+    more.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheets).toHaveLength(2);
   });
 
   it('a reply with neither addresses nor error leaves the page empty', () => {

@@ -6,6 +6,7 @@ import type { Observable } from 'rxjs';
 import type { AddressListReply, AddressRecord, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
+import { oneTap } from '../../core/busy/one-tap';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -38,6 +39,11 @@ export class MyaddressPage {
   protected readonly blocks = computed(() => addressBlocks(this.obj_addresses()));
   protected readonly placeholderBlocks = [0, 1, 2, 3];
   protected readonly placeholderLines = [0, 1, 2, 3, 4];
+  /** The first read of the list failed: nothing to show but the failure. */
+  readonly failure = signal<unknown>(null);
+  protected readonly add = oneTap(() => this.addAddress());
+  /** One sheet per address at a time: the opener stays off until its sheet is closed. */
+  protected readonly deleteSheets = new Map<string, ReturnType<typeof oneTap>>();
 
   constructor() {
     inject(InteractionService)
@@ -49,16 +55,31 @@ export class MyaddressPage {
     this.getAddressByCustomerId();
   }
 
-  getAddressByCustomerId(): void {
-    this.readList()?.subscribe({ next: (reply) => this.showList(reply), error: () => undefined });
+  getAddressByCustomerId() {
+    return this.readList()?.subscribe({ next: (reply) => this.showList(reply), error: (error: unknown) => this.listFailed(error) });
   }
 
-  addAddress(): void {
-    void this.router.navigate(['myaddres'], { relativeTo: this.route, queryParams: { editoradd: 'true' } });
+  protected retry(): void {
+    this.failure.set(null);
+    this.getAddressByCustomerId();
+  }
+
+  addAddress(): Promise<boolean> {
+    return this.router.navigate(['myaddres'], { relativeTo: this.route, queryParams: { editoradd: 'true' } });
   }
 
   openPageEditAddress(address_id: string): void {
     void this.router.navigate(['myaddres'], { relativeTo: this.route, queryParams: { editoradd: 'false', address_id } });
+  }
+
+  protected deleteSheet(address: AddressRecord): ReturnType<typeof oneTap> {
+    const id = replyText(address?.address_id);
+    let opener = this.deleteSheets.get(id);
+    if (!opener) {
+      opener = oneTap(() => this.showDeleteAction(address));
+      this.deleteSheets.set(id, opener);
+    }
+    return opener;
   }
 
   async showDeleteAction(address: AddressRecord): Promise<void> {
@@ -68,6 +89,7 @@ export class MyaddressPage {
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
   }
 
   /**
@@ -84,7 +106,7 @@ export class MyaddressPage {
           if (reply && typeof reply === 'object' && !holdsAddress(reply, address_id))
             void this.tal.toastShow(this.text('address_removed'), 2000);
         },
-        error: () => undefined,
+        error: (error: unknown) => void this.tal.requestFailed(error),
       });
     this.productService.postDataDeleteAddress(replyText(user.customer_id), address_id).subscribe({
       next: () => recheck(),
@@ -104,8 +126,19 @@ export class MyaddressPage {
     return user ? this.productService.postDataGetAddresses(replyText(user.customer_id)) : null;
   }
 
+  /** A list already shown stays, with a toast; a first read that failed gives way to the failure view. */
+  private listFailed(error: unknown): void {
+    if (this.obj_addresses() === null) {
+      this.skelton.set(false);
+      this.failure.set(error ?? true);
+    } else {
+      void this.tal.requestFailed(error);
+    }
+  }
+
   private showList(reply: AddressListReply): void {
     if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
+    this.failure.set(null);
     this.obj_addresses.set(reply);
     setTimeout(() => this.skelton.set(false), BOOK_PLACEHOLDER_MS);
   }

@@ -14,10 +14,16 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneTapDirective } from '../../core/busy/one-tap.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { PurchaseprocessonePage } from './purchaseprocessone.page';
 
 @NgModule({
   imports: [
+    StoreTextDirective,
+    RequestFailedComponent,
+    OneTapDirective,
     RouterModule.forChild([{ path: '', component: PurchaseprocessonePage }]),
     TranslatePipe,
     IonHeader,

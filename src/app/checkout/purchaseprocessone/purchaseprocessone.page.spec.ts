@@ -72,7 +72,13 @@ describe('checkout step one', () => {
           },
         },
         { provide: AccountService, useValue: { postDataSmsVerify: smsState.request } },
-        { provide: TalService, useValue: { toastShow: (text: string, ms?: number) => (toasts.push([text, ms]), Promise.resolve()) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: (text: string, ms?: number) => (toasts.push([text, ms]), Promise.resolve()),
+            requestFailed: () => (toasts.push(['request_failed', 3000]), Promise.resolve()),
+          },
+        },
         { provide: KeyValueStore, useValue: device },
         { provide: LoaderService, useValue: { ShowOriginalLoading: (ms: number) => (overlays.push(ms), Promise.resolve()) } },
       ],
@@ -323,8 +329,9 @@ describe('checkout step one', () => {
       expect(await TestBed.inject(StorageService).get('deliveryDataObject')).toEqual(stored);
       expect(sent).toEqual(handsOver ? [SELECTION] : []);
       expect(navigate.mock.calls.map((call: unknown[]) => call[0])).toEqual(route ? [route] : []);
-      // The spinner stays only while the modules status is missing; a tap then asks again.
-      expect(el().querySelector('.continue ion-spinner') !== null).toBe(atContinue === 'fail');
+      // However it ended, the spinner ends, a failure says so, and a tap asks again.
+      expect(el().querySelector('.continue ion-spinner')).toBeNull();
+      expect(toasts.some(([text]) => text === 'request_failed')).toBe(atContinue === 'fail' || sms === 'fail');
       continueButton().click();
       expect(modules.calls).toHaveLength(3);
     });

@@ -9,6 +9,7 @@ import { AccountService } from '../../core/api/account.service';
 import type { AddressListReply, CheckoutSelection, DeliverySlotsReply, ModulesStatus, ShippingMethodsReply, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
+import { oneTap } from '../../core/busy/one-tap';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
@@ -85,6 +86,9 @@ export class PurchaseprocessonePage implements OnDestroy {
   readonly daySlots = signal<DaySlots>({});
   readonly chosenSlot = signal<string | null>(null);
   readonly pickingDate = signal(false);
+  /** The address list could not be read: the placeholders give way to the failure view. */
+  readonly failure = signal<unknown>(null);
+  protected readonly add = oneTap(() => this.addAddress());
 
   protected readonly icons = STEP_ONE_ICONS;
   protected readonly slides = computed(() => addressList(this.obj_addresses()).map(addressSlide));
@@ -135,9 +139,16 @@ export class PurchaseprocessonePage implements OnDestroy {
           setTimeout(() => this.skelton.set(false), STEP_ONE_PLACEHOLDER_MS);
         }
       },
-      // No answer: the placeholders stay.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (this.obj_addresses() === null) this.failure.set(error ?? true);
+        else void this.tal.requestFailed(error);
+      },
     });
+  }
+
+  protected retry(): void {
+    this.failure.set(null);
+    this.getAddresses();
   }
 
   selectAddress(addressId: string): void {
@@ -152,7 +163,9 @@ export class PurchaseprocessonePage implements OnDestroy {
         this.obj_shipping.set(reply);
         this.chosenQuote.set(firstQuote(reply));
       },
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (this.selectedAddressId() === addressId) void this.tal.requestFailed(error);
+      },
     });
   }
 
@@ -160,9 +173,9 @@ export class PurchaseprocessonePage implements OnDestroy {
     this.chosenQuote.set({ code: row.code, text: row.text, title: row.title });
   }
 
-  addAddress(): void {
-    if (!this.userLoginInfoStorage) return;
-    void this.router.navigate(['/myaddress/myaddres'], { queryParams: { editoradd: 'true', parent: 'purchaseprocessone' } });
+  addAddress(): Promise<boolean> | undefined {
+    if (!this.userLoginInfoStorage) return undefined;
+    return this.router.navigate(['/myaddress/myaddres'], { queryParams: { editoradd: 'true', parent: 'purchaseprocessone' } });
   }
 
   editAddress(address_id: string): void {
@@ -203,7 +216,8 @@ export class PurchaseprocessonePage implements OnDestroy {
   private checkDate(date: string): void {
     this.productService.CheckDeliveryDateModule(date).subscribe({
       next: (reply) => this.applySlots(date, reply),
-      error: () => undefined,
+      // The slots shown stay; picking the date again asks anew.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -246,10 +260,11 @@ export class PurchaseprocessonePage implements OnDestroy {
     this.continuing.set(true);
     // Stored before the store has answered, so the slot is kept also when verification comes first.
     if (this.deliveryOn()) void this.storage.set('deliveryDataObject', this.deliveryRecord());
+    // Without the delivery block no slot goes with this order, whatever an earlier visit chose.
+    else void this.storage.remove('deliveryDataObject');
     this.productService.getModulesStatus().subscribe({
       next: (modules) => this.afterModules(modules),
-      // The spinner stays; the shopper may tap again.
-      error: () => (this.continueBusy = false),
+      error: (error: unknown) => this.continueFailed(error),
     });
   }
 
@@ -273,8 +288,14 @@ export class PurchaseprocessonePage implements OnDestroy {
           this.handOver();
         }
       },
-      error: () => this.settle(),
+      error: (error: unknown) => this.continueFailed(error),
     });
+  }
+
+  /** The spinner ends and the shopper may tap again; their choices stay. */
+  private continueFailed(error: unknown): void {
+    this.settle();
+    void this.tal.requestFailed(error);
   }
 
   private settle(): void {

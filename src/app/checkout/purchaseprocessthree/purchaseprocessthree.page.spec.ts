@@ -8,6 +8,7 @@ import { KeyValueStore } from '../../core/device/key-value-store';
 import { InteractionService } from '../../core/state/interaction.service';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { PlacedOrders } from '../placed-orders';
 import { PurchaseprocessthreePageModule } from './purchaseprocessthree.module';
 import { PurchaseprocessthreePage } from './purchaseprocessthree.page';
 
@@ -38,7 +39,9 @@ describe('checkout step three', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function open(user: UserLoginInfo | null = SHOPPER) {
+  /** Opens the page; by default for the order this session's confirmation just named. */
+  function open(user: UserLoginInfo | null = SHOPPER, placed: string | null = '57') {
+    if (placed !== null) TestBed.inject(PlacedOrders).remember(placed);
     const interaction = TestBed.inject(InteractionService);
     interaction.sendUserInfoToAll(user);
     counts = [];
@@ -59,6 +62,27 @@ describe('checkout step three', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.data.has('is_wallet_checked_before')).toBe(false);
     expect(store.data.has('lang')).toBe(true);
+  });
+
+  it.each([
+    ['opened again for the order just confirmed (reload, back, a link)', '57', 2, 1],
+    ['opened for an order this session did not confirm', '99', 1, 0],
+    ['opened with no order confirmed in this session', null, 1, 0],
+  ])('%s: the cart is emptied only once, for that order', async (_case, placed, openings, clearings) => {
+    open(SHOPPER, placed);
+    for (let i = 1; i < openings; i++) {
+      fixture.destroy();
+      open(SHOPPER, null);
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(clears.calls).toHaveLength(clearings);
+    // The wallet mark belongs to the cart that is still there.
+    expect(store.data.has('is_wallet_checked_before')).toBe(clearings === 0);
+    let selection: unknown;
+    TestBed.inject(InteractionService).recivedBuyProductFromStepTwo$.subscribe((value) => (selection = value));
+    expect(selection === null).toBe(clearings === 1);
+    shown();
+    expect(el().querySelector('.success__order-id')?.textContent).toBe('57');
   });
 
   it.each([

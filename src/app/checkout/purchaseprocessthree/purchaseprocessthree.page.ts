@@ -6,6 +6,7 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
+import { PlacedOrders } from '../placed-orders';
 
 export const SUCCESS_PLACEHOLDER_MS = 1700;
 
@@ -24,6 +25,7 @@ export class PurchaseprocessthreePage implements OnInit {
   private readonly interaction = inject(InteractionService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
+  private readonly placedOrders = inject(PlacedOrders);
 
   readonly orderId = signal('');
   readonly skelton = signal(true);
@@ -37,7 +39,16 @@ export class PurchaseprocessthreePage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Only the order this session just confirmed empties the cart, and only once: opened again (a
+    // reload, back, a link) the page leaves the cart, and lines added since, alone.
+    if (this.placedOrders.take(this.orderId())) this.orderDone();
+    setTimeout(() => this.skelton.set(false), SUCCESS_PLACEHOLDER_MS);
+  }
+
+  private orderDone(): void {
     void this.storage.remove('is_wallet_checked_before');
+    // Step one's choices went into this order; step two opened again starts over at step one.
+    this.interaction.sendBuyProductToStepTwo(null);
     // Nobody signed in means no cart of theirs to empty.
     const user = this.userInfo;
     if (user) {
@@ -47,7 +58,6 @@ export class PurchaseprocessthreePage implements OnInit {
         error: () => undefined,
       });
     }
-    setTimeout(() => this.skelton.set(false), SUCCESS_PLACEHOLDER_MS);
   }
 
   openOrderDetail(): void {

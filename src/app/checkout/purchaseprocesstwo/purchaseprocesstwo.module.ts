@@ -10,7 +10,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { OneTapDirective } from '../../core/busy/one-tap.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SharedPipesModule } from '../../core/html/shared-pipes.module';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { PurchaseprocesstwoPage } from './purchaseprocesstwo.page';
 
 @NgModule({
@@ -19,6 +22,9 @@ import { PurchaseprocesstwoPage } from './purchaseprocesstwo.page';
     FormsModule,
     TranslatePipe,
     SharedPipesModule,
+    OneTapDirective,
+    RequestFailedComponent,
+    StoreTextDirective,
     IonHeader,
     IonToolbar,
     IonButtons,

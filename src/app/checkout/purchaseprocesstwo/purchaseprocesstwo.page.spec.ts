@@ -89,7 +89,7 @@ describe('checkout step two', () => {
         },
         ...fakes.providers,
         { provide: UrlService, useValue: { url: API, UrlSuccess: 'http://shop.test/', UrlSuccessHttpS: 'https://shop.test/' } },
-        { provide: TalService, useValue: { toastShow: (text: string) => (toasts.push(text), Promise.resolve()) } },
+        { provide: TalService, useValue: { toastShow: (text: string) => (toasts.push(text), Promise.resolve()), requestFailed: () => (toasts.push('request_failed'), Promise.resolve()) } },
         { provide: KeyValueStore, useValue: keyValues },
       ],
     });
@@ -140,9 +140,18 @@ describe('checkout step two', () => {
     expect(titles).toEqual(['Cash <b>On</b> Delivery', 'Bank Transfer', 'Knet_Visa_Mastercard']);
   });
 
-  it("the channel's start text carries no selection", async () => {
-    await open('buy-step-two');
-    expect(methods.calls[0].args).toEqual(['1', '', 'cart-1']);
+  it.each([
+    ['the channel\'s start text (a reload or a link)', 'buy-step-two'],
+    ['the selection an order already used (back after an order)', null],
+  ])('opened with %s, it goes to step one and asks nothing', async (_case, selection) => {
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    TestBed.inject(InteractionService).sendUserInfoToAll(SHOPPER);
+    TestBed.inject(InteractionService).sendBuyProductToStepTwo(selection);
+    fixture = TestBed.createComponent(PurchaseprocesstwoPage);
+    expect(navigate).toHaveBeenCalledWith(['/tabs/cart/purchaseprocessone'], { replaceUrl: true });
+    expect([methods.calls, summaries.calls]).toEqual([[], []]);
+    page().openPageContinue();
+    expect(confirms.calls).toHaveLength(0);
   });
 
   it.each([
@@ -151,16 +160,17 @@ describe('checkout step two', () => {
   ])('%s: confirms once with every choice and opens the success page with the order id', async (code, index) => {
     await open();
     el().querySelectorAll<HTMLInputElement>('.method input')[index].click();
+    // Typed, never applied: the store did not accept it, so the order goes without it.
     page().codeCoupon = 'SAVE10';
     confirmButton().click();
     confirmButton().click();
     expect(confirms.calls).toHaveLength(1);
-    expect(confirms.calls[0].args).toEqual(['cart-1', '1', '5', 'flat.flat', '$5.00', 'Flat', 'SAVE10', '', code, METHODS.payment_methods![index].title, '', '2027-01-02', '10']);
+    expect(confirms.calls[0].args).toEqual(['cart-1', '1', '5', 'flat.flat', '$5.00', 'Flat', '', '', code, METHODS.payment_methods![index].title, '', '2027-01-02', '10']);
     confirms.answer(0, { success: '1', order_id: 101 });
     expect(navigate).toHaveBeenCalledWith(['/tabs/cart/purchaseprocessthree'], { queryParams: { orderId: '101' } });
   });
 
-  it('a refusal shows the store text and lets the shopper confirm again; a transport failure keeps it busy', async () => {
+  it('a refusal shows the store text and lets the shopper confirm again', async () => {
     await open();
     confirmButton().click();
     confirms.answer(0, { error: 'No stock' });
@@ -168,10 +178,29 @@ describe('checkout step two', () => {
     expect(toasts).toEqual(['No stock']);
     expect(page().showing()).toBe(true);
     confirmButton().click();
-    confirms.fail(1);
-    confirmButton().click();
     expect(confirms.calls).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a confirmation without an answer: nothing more is sent until the shopper chooses orders or try again', async () => {
+    await open();
+    confirmButton().click();
+    confirms.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.outcome__text')!.textContent).toBe('confirm_unknown');
+    expect(el().querySelector('.confirm ion-spinner')).toBeNull();
+    expect(confirmButton().disabled).toBe(true);
+    confirmButton().click();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(confirms.calls).toHaveLength(1);
+    el().querySelector<HTMLElement>('.open-orders')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/orders']);
+    el().querySelector<HTMLElement>('.confirm-again')!.click();
+    fixture.detectChanges();
+    expect(confirms.calls).toHaveLength(2);
+    expect(el().querySelector('.outcome')).toBeNull();
+    confirms.answer(1, { success: '1', order_id: 101 });
+    expect(navigate).toHaveBeenCalledWith(['/tabs/cart/purchaseprocessthree'], { queryParams: { orderId: '101' } });
   });
 
   it.each([
@@ -179,8 +208,8 @@ describe('checkout step two', () => {
     ['cod', null, { orderId: '101' }, false],
     ['bank_transfer', null, { orderId: '101' }, false],
     ['e_wallet_payment', { success: 'ok' }, { orderId: '101', type: 'nonBank' }, true],
-    ['e_wallet_payment', { success: 'no' }, null, true],
-    ['e_wallet_payment', 'offline', null, true],
+    ['e_wallet_payment', { success: 'no' }, null, false],
+    ['e_wallet_payment', 'offline', null, false],
   ] as const)('%s (wallet answers %j): lands on %j, busy %s', async (code, walletAnswer, query, busy) => {
     await open();
     page().PaymentMethodCode.set(code);
@@ -199,7 +228,30 @@ describe('checkout step two', () => {
     expect(page().showing()).toBe(!busy);
     expect(!!el().querySelector('.confirm ion-spinner')).toBe(busy);
     // However it ended, a tap that follows never places the order again.
-    if (busy) confirmButton().click();
+    confirmButton().click();
+    expect(confirms.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['refuses', (i: number) => walletPays.answer(i, { success: 'no' })],
+    ['fails', (i: number) => walletPays.fail(i)],
+  ])('a wallet payment the store %s: the order is offered, and try again pays that same order', async (_case, settle) => {
+    await open();
+    page().PaymentMethodCode.set('e_wallet_payment');
+    confirmButton().click();
+    confirms.answer(0, { success: '1', order_id: 101 });
+    settle(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.outcome__text')!.textContent).toBe('wallet_payment_refused');
+    expect(confirmButton().disabled).toBe(true);
+    el().querySelector<HTMLElement>('.open-order')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/orders/orderdetail'], { queryParams: { orderid: '101' } });
+    const retry = el().querySelector<HTMLElement>('.retry-payment')!;
+    retry.click();
+    retry.click();
+    expect(walletPays.calls.map((c) => c.args)).toEqual([['1', '$15.00', '101'], ['1', '$15.00', '101']]);
+    walletPays.answer(1, { success: 'ok' });
+    expect(navigate).toHaveBeenCalledWith(['/tabs/cart/purchaseprocessthree'], { queryParams: { orderId: '101', type: 'nonBank' } });
     expect(confirms.calls).toHaveLength(1);
   });
 
@@ -228,7 +280,7 @@ describe('checkout step two', () => {
     expect(confirms.calls).toHaveLength(2);
   });
 
-  it('when the store cannot be asked for the browser target, the label comes back and nothing opens', async () => {
+  it('when the store cannot be asked for the browser target, nothing opens and try again opens it for the same order', async () => {
     await open();
     page().PaymentMethodCode.set('tap');
     confirmButton().click();
@@ -238,8 +290,14 @@ describe('checkout step two', () => {
     fixture.detectChanges();
     expect(device.links.sessions).toEqual([]);
     expect(el().querySelector('.confirm ion-spinner')).toBeNull();
+    expect(el().querySelector('.outcome__text')!.textContent).toBe('payment_page_failed');
     confirmButton().click();
-    expect(confirms.calls).toHaveLength(2);
+    expect(confirms.calls).toHaveLength(1);
+    el().querySelector<HTMLElement>('.retry-payment')!.click();
+    modules.answer(1, {});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(device.links.sessions.map((b) => b.url)).toEqual([`${API}checkout/confirmapp&order_id=101&payment_method=tap&customer_id=1&id=cart-1`]);
+    expect(confirms.calls).toHaveLength(1);
   });
 
   it('the wallet pays the last row of a store that names its totals in another language', async () => {
@@ -294,6 +352,81 @@ describe('checkout step two', () => {
     expect(el().querySelector('.reward-error')!.textContent).toBe('<b>Too many</b>');
     expect(summaries.calls).toHaveLength(2);
     expect(toasts).toEqual(['Applied!']);
+  });
+
+  it('only accepted codes are priced and confirmed; the first edit after acceptance prices the order without it', async () => {
+    await open();
+    page().showCoupon();
+    fixture.detectChanges();
+    const type = (selector: string, text: string) => {
+      const field = el().querySelector<HTMLInputElement>(selector)!;
+      field.value = text;
+      field.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+    };
+    type('.coupon-field', 'SAVE10');
+    el().querySelector<HTMLElement>('.coupon-apply')!.click();
+    coupons.answer(0, { success: 'Applied!' });
+    type('.reward-field', '20');
+    el().querySelector<HTMLElement>('.reward-apply')!.click();
+    rewards.answer(0, { success: 'Points used' });
+    expect(summaries.calls.map((c) => c.args.slice(6))).toEqual([['', ''], ['SAVE10', ''], ['SAVE10', '20']]);
+    // Edited, not applied: the totals are read without that coupon, once, and confirm leaves it out.
+    type('.coupon-field', 'SAVE1');
+    type('.coupon-field', 'SAVE');
+    expect(summaries.calls.map((c) => c.args.slice(6))).toHaveLength(4);
+    expect(summaries.calls[3].args.slice(6)).toEqual(['', '20']);
+    confirmButton().click();
+    expect(confirms.calls[0].args.slice(6, 8)).toEqual(['', '20']);
+  });
+
+  it('a refused code keeps the one accepted before it out of the order too', async () => {
+    await open();
+    page().codeEdited('reward', '20');
+    page().enterCodeR();
+    rewards.answer(0, { success: 'ok' });
+    page().codeEdited('reward', '9999');
+    page().enterCodeR();
+    rewards.answer(1, { error: 'Too many' });
+    expect(summaries.calls.map((c) => c.args.slice(6))).toEqual([['', ''], ['', '20'], ['', '']]);
+    confirmButton().click();
+    expect(confirms.calls[0].args.slice(6, 8)).toEqual(['', '']);
+  });
+
+  it.each([
+    ['the coupon', '.coupon-apply', () => coupons],
+    ['the reward points', '.reward-apply', () => rewards],
+  ])('applying %s: a double tap sends one request; a failure toasts, keeps the text and frees the button', async (_case, selector, pending) => {
+    await open();
+    page().showCoupon();
+    page().codeCoupon = 'SAVE10';
+    page().codeReward = '20';
+    fixture.detectChanges();
+    const button = el().querySelector<HTMLElement>(selector)!;
+    button.click();
+    button.click();
+    expect(pending().calls).toHaveLength(1);
+    pending().fail(0);
+    expect(toasts).toEqual(['request_failed']);
+    expect([page().codeCoupon, page().codeReward]).toEqual(['SAVE10', '20']);
+    button.click();
+    expect(pending().calls).toHaveLength(2);
+  });
+
+  it('the payment methods fail: the placeholders give way to the failure view, and try again asks anew', async () => {
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    TestBed.inject(InteractionService).sendUserInfoToAll(SHOPPER);
+    TestBed.inject(InteractionService).sendBuyProductToStepTwo(SELECTION);
+    fixture = TestBed.createComponent(PurchaseprocesstwoPage);
+    methods.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.step-placeholder')).toBeNull();
+    el().querySelector<HTMLElement>('.request-failed__retry')!.click();
+    expect(methods.calls).toHaveLength(2);
+    methods.answer(1, METHODS);
+    await vi.advanceTimersByTimeAsync(1200);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('.method input')).toHaveLength(3);
   });
   describe('wallet', () => {
     let answered: number;

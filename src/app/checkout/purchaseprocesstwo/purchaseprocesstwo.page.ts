@@ -1,18 +1,32 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import type { CartSummary, OutcomeReply, PaymentMethod, PaymentMethodsReply, TotalRow, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
+import { oneTap } from '../../core/busy/one-tap';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
 import { confirmBranch, paymentMethodList, preselectedMethod, readSelection, summaryLines, summaryTotals, type ConfirmBranch } from '../checkout-steps';
+import { PlacedOrders } from '../placed-orders';
+import { AcceptedCodes, type CodeField } from './accepted-codes';
 import { PaymentPageService } from './payment-page';
 import { WALLET_METHOD, walletAmount, walletCovers, walletMethod, walletOffered } from './wallet-rules';
 
 export const STEP_TWO_PLACEHOLDER_MS = 1200;
+
+/**
+ * An order the store has placed whose payment did not go through from here: the shopper can open the
+ * order or try the payment again for that same order (never a second confirmation).
+ */
+export interface UnpaidOrder {
+  orderId: string;
+  message: 'wallet_payment_refused' | 'payment_page_failed';
+  pay: () => Subscription | Promise<unknown>;
+}
 
 /** Checkout step two: the payment method, the e-wallet, a coupon and reward points, the store's totals, and the order. */
 @Component({
@@ -28,6 +42,7 @@ export class PurchaseprocesstwoPage {
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   private readonly paymentPage = inject(PaymentPageService);
+  private readonly placedOrders = inject(PlacedOrders);
 
   address_id = '';
   ShippingMethodCode = '';
@@ -52,6 +67,17 @@ export class PurchaseprocesstwoPage {
   eb_delivery_time = '';
   readonly showing = signal(true);
   readonly skelton = signal(true);
+  /** The payment methods could not be read: nothing else on the page can be chosen. */
+  readonly methodsFailure = signal<unknown>(null);
+  /** The confirmation went unanswered or failed: the store may or may not have placed the order. */
+  readonly confirmUnknown = signal(false);
+  readonly unpaid = signal<UnpaidOrder | null>(null);
+  /** What the store accepted; only these are priced and sent with the order. */
+  readonly accepted = new AcceptedCodes();
+
+  protected readonly applyCoupon = oneTap(() => this.enterCodeC());
+  protected readonly applyReward = oneTap(() => this.enterCodeR());
+  protected readonly retryPayment = oneTap(() => this.unpaid()?.pay());
 
   protected readonly methods = computed(() => paymentMethodList(this.obj_paymentMethods()).filter((m) => m.code !== WALLET_METHOD));
   protected readonly walletBox = computed(() => walletOffered(this.obj_paymentMethods()));
@@ -86,11 +112,20 @@ export class PurchaseprocesstwoPage {
       this.ShippingMethodText = selection.shipping_methodText;
       this.ShippingMethodTitle = selection.shipping_methodTitle;
     });
+    if (this.toStepOne()) return;
     this.paymentMethods();
     this.readSummary();
   }
 
+  /** Reached without step one (a reload, a link, back after an order): nothing to confirm with. */
+  private toStepOne(): boolean {
+    if (this.address_id !== '') return false;
+    void this.router.navigate(['/tabs/cart/purchaseprocessone'], { replaceUrl: true });
+    return true;
+  }
+
   async ionViewWillEnter(): Promise<void> {
+    if (this.toStepOne()) return;
     const delivery = await this.storage.get<{ deliveryDate?: unknown; deliveryTime?: unknown }>('deliveryDataObject');
     if (delivery && typeof delivery === 'object') {
       this.eb_delivery_date = replyText(delivery.deliveryDate);
@@ -112,6 +147,7 @@ export class PurchaseprocesstwoPage {
   paymentMethods(): void {
     const user = this.userLoginInfoStorage;
     if (!user) return;
+    this.methodsFailure.set(null);
     this.productService.postDataPaymentMethods(replyText(user.customer_id), this.address_id, replyText(user.session_id)).subscribe({
       next: (reply) => {
         if (!reply || typeof reply !== 'object') return;
@@ -122,8 +158,15 @@ export class PurchaseprocesstwoPage {
         setTimeout(() => this.skelton.set(false), STEP_TWO_PLACEHOLDER_MS);
         this.applyStoredTick();
       },
-      error: () => undefined,
+      error: (error: unknown) => this.methodsFailure.set(error ?? true),
     });
+  }
+
+  /** A field's first edit after its value was accepted prices the order again without it. */
+  codeEdited(field: CodeField, text: string): void {
+    if (field === 'coupon') this.codeCoupon = text;
+    else this.codeReward = text;
+    if (this.accepted.edited(field, text)) this.readSummary();
   }
 
   selectPaymentMethods(method: PaymentMethod): void {
@@ -143,27 +186,29 @@ export class PurchaseprocesstwoPage {
     this.isCoupon.set(true);
   }
 
-  enterCodeC(): void {
+  enterCodeC() {
     const user = this.userLoginInfoStorage;
-    if (!user || this.codeCoupon === '') return;
-    this.productService.postDataCouponCart(this.codeCoupon, replyText(user.customer_id), replyText(user.session_id)).subscribe({
-      next: (reply) => this.applied(reply, this.couponMessage, true),
-      error: () => undefined,
+    const code = this.codeCoupon;
+    if (!user || code === '') return undefined;
+    return this.productService.postDataCouponCart(code, replyText(user.customer_id), replyText(user.session_id)).subscribe({
+      next: (reply) => this.applied(reply, 'coupon', code),
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
-  enterCodeR(): void {
+  enterCodeR() {
     const user = this.userLoginInfoStorage;
-    if (!user) return;
-    this.productService.postDataRewardCart(this.codeReward, replyText(user.customer_id), replyText(user.session_id)).subscribe({
-      next: (reply) => this.applied(reply, this.rewardMessage, false),
-      error: () => undefined,
+    const points = this.codeReward;
+    if (!user) return undefined;
+    return this.productService.postDataRewardCart(points, replyText(user.customer_id), replyText(user.session_id)).subscribe({
+      next: (reply) => this.applied(reply, 'reward', points),
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
   openPageContinue(): void {
     const user = this.userLoginInfoStorage;
-    if (!user || this.confirming || !this.confirmReady()) return;
+    if (!user || this.confirming || !this.confirmReady() || this.address_id === '') return;
     const code = this.PaymentMethodCode();
     const branch = confirmBranch(code);
     this.confirming = true;
@@ -178,8 +223,8 @@ export class PurchaseprocesstwoPage {
         this.ShippingMethodCode,
         this.ShippingMethodText,
         this.ShippingMethodTitle,
-        this.codeCoupon,
-        this.codeReward,
+        this.accepted.value('coupon'),
+        this.accepted.value('reward'),
         code,
         this.PaymentMethodsText,
         this.e_use_wallet(),
@@ -194,11 +239,31 @@ export class PurchaseprocesstwoPage {
             void this.tal.toastShow(replyText(reply?.error), 2000);
             return;
           }
-          this.placed(branch, user, replyText(reply.order_id), amount, code);
+          const orderId = replyText(reply.order_id);
+          this.placedOrders.remember(orderId);
+          this.placed(branch, user, orderId, amount, code);
         },
-        // No answer: the button stays busy so that the order is not sent twice; back leaves the page.
-        error: () => undefined,
+        // The store may have placed the order or not: nothing more is sent until the shopper chooses.
+        error: () => {
+          this.showing.set(true);
+          this.confirmUnknown.set(true);
+        },
       });
+  }
+
+  /** After an unanswered confirmation, the shopper chose to confirm again. */
+  protected confirmAgain(): void {
+    this.confirmUnknown.set(false);
+    this.confirming = false;
+    this.openPageContinue();
+  }
+
+  protected openOrders(): void {
+    void this.router.navigate(['/orders']);
+  }
+
+  protected openOrder(orderId: string): void {
+    void this.router.navigate(['/orders/orderdetail'], { queryParams: { orderid: orderId } });
   }
 
   /** Where an order the store has placed goes on, by how it is paid. */
@@ -212,10 +277,8 @@ export class PurchaseprocesstwoPage {
         this.payFromWallet(user, orderId, amount);
         return;
       case 'paymentPage': {
-        this.showing.set(true);
         const address = this.paymentPage.address(orderId, code, replyText(user.customer_id), replyText(user.session_id));
-        // Taps count again once the browser is open, or when it could not be, as the label shows.
-        void this.paymentPage.openSite(address, orderId).then(() => (this.confirming = false));
+        void this.openPaymentPage(address, orderId);
         return;
       }
     }
@@ -227,15 +290,33 @@ export class PurchaseprocesstwoPage {
     void this.router.navigate(['/tabs/cart/purchaseprocessthree'], { queryParams });
   }
 
-  // The order is placed already: any answer but "ok" (or none) keeps the button busy, so that the
-  // same order is never confirmed or paid twice from here; the shopper leaves with back.
-  private payFromWallet(user: UserLoginInfo, orderId: string, amount: string): void {
-    this.productService.payWithWallet(replyText(user.customer_id), amount, orderId).subscribe({
+  /**
+   * The order is placed already: the confirm button stays off for good, so that it is never confirmed
+   * twice; a payment that did not go through is offered again for this same order.
+   */
+  private payFromWallet(user: UserLoginInfo, orderId: string, amount: string): Subscription {
+    this.unpaid.set(null);
+    this.showing.set(false);
+    return this.productService.payWithWallet(replyText(user.customer_id), amount, orderId).subscribe({
       next: (reply) => {
         if (reply && typeof reply === 'object' && reply.success === 'ok') this.openStepThree(orderId, true);
+        else this.notPaid(orderId, 'wallet_payment_refused', () => this.payFromWallet(user, orderId, amount));
       },
-      error: () => undefined,
+      error: () => this.notPaid(orderId, 'wallet_payment_refused', () => this.payFromWallet(user, orderId, amount)),
     });
+  }
+
+  /** Taps count again once the browser is open; when it could not be, the same order is offered again. */
+  private async openPaymentPage(address: string, orderId: string): Promise<void> {
+    this.unpaid.set(null);
+    this.showing.set(true);
+    if (await this.paymentPage.openSite(address, orderId)) this.confirming = false;
+    else this.notPaid(orderId, 'payment_page_failed', () => this.openPaymentPage(address, orderId));
+  }
+
+  private notPaid(orderId: string, message: UnpaidOrder['message'], pay: UnpaidOrder['pay']): void {
+    this.showing.set(true);
+    this.unpaid.set({ orderId, message, pay });
   }
 
   protected methodLabel(method: PaymentMethod): string | null {
@@ -295,7 +376,7 @@ export class PurchaseprocesstwoPage {
         // Not after an untick that came while this was under way: the wallet is off for this cart then.
         if (first && this.isWallet()) void this.storage.set('is_wallet_checked_before', true);
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -309,6 +390,7 @@ export class PurchaseprocesstwoPage {
   private readSummary(): void {
     const user = this.userLoginInfoStorage;
     if (!user) return;
+    // Priced with what the store accepted: what confirm sends.
     const request = ++this.totalsRequests;
     this.productService
       .postDatacheckoutCart(
@@ -318,8 +400,8 @@ export class PurchaseprocesstwoPage {
         this.ShippingMethodCode,
         this.ShippingMethodText,
         this.ShippingMethodTitle,
-        this.codeCoupon,
-        this.codeReward,
+        this.accepted.value('coupon'),
+        this.accepted.value('reward'),
       )
       .subscribe({
         next: (reply) => {
@@ -332,16 +414,20 @@ export class PurchaseprocesstwoPage {
           this.totalsShown = request;
           this.obj_oldProducts.set(reply);
         },
-        error: () => undefined,
+        error: (error: unknown) => void this.tal.requestFailed(error),
       });
   }
 
-  private applied(reply: OutcomeReply, message: typeof this.couponMessage, toast: boolean): void {
+  private applied(reply: OutcomeReply, field: CodeField, sent: string): void {
     if (!reply || typeof reply !== 'object') return;
     const success = replyText(reply.success);
+    const message = field === 'coupon' ? this.couponMessage : this.rewardMessage;
     message.set({ error: !success, text: success || replyText(reply.error) });
     if (!success) return;
-    if (toast) void this.tal.toastShow(success, 2000);
+    if (field === 'coupon') void this.tal.toastShow(success, 2000);
+    this.accepted.accept(field, sent);
+    // Edited while the store was answering: what it accepted is no longer what the field says.
+    this.accepted.edited(field, field === 'coupon' ? this.codeCoupon : this.codeReward);
     this.readSummary();
   }
 }

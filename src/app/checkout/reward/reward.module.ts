@@ -11,10 +11,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { RewardPage } from './reward.page';
 
 @NgModule({
   imports: [
+    StoreTextDirective,
+    RequestFailedComponent,
     RouterModule.forChild([{ path: '', component: RewardPage }]),
     TranslatePipe,
     IonHeader,

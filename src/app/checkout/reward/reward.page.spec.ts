@@ -98,14 +98,16 @@ describe('reward page', () => {
     expect(panels.map((p) => p.querySelector('.reward__points span')!.textContent)).toEqual(['40', '3']);
   });
 
-  it('a reply without rewards shows no panels; a failed request keeps the placeholders', () => {
+  it('a reply without rewards shows no panels; a failed request gives way to the failure view, whose retry reads again', () => {
     open();
     answer({ total: '3' });
     expect(el().querySelectorAll('ion-accordion')).toHaveLength(0);
     open();
     reads.fail(1);
-    vi.advanceTimersByTime(5000);
     fixture.detectChanges();
-    expect(el().querySelector('.reward-placeholder')).not.toBeNull();
+    expect(el().querySelector('.reward-placeholder')).toBeNull();
+    (el().querySelector('.request-failed__retry') as HTMLElement).click();
+    expect(reads.calls).toHaveLength(3);
+    expect(reads.calls[2].args).toEqual(reads.calls[1].args);
   });
 });

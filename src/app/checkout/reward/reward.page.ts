@@ -4,6 +4,7 @@ import type { RewardReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
+import { cutText } from '../../core/html/store-text';
 
 export const REWARD_PLACEHOLDER_MS = 2000;
 export const TITLE_LENGTH = 50;
@@ -45,13 +46,16 @@ export class RewardPage {
       .map((entry) => {
         const description = replyText(entry['description']);
         return {
-          title: description.slice(0, TITLE_LENGTH),
+          title: cutText(description, TITLE_LENGTH),
           description,
           date_added: replyText(entry['date_added']),
           points: replyText(entry['points']),
         };
       });
   });
+
+  /** The points could not be read: nothing else to show. */
+  readonly failure = signal<{ error: unknown; customerId: string } | null>(null);
 
   constructor() {
     // The points are read once per page, for the shopper signed in when it opens.
@@ -69,7 +73,12 @@ export class RewardPage {
         this.obj_reward.set(reply);
         setTimeout(() => this.skelton.set(false), REWARD_PLACEHOLDER_MS);
       },
-      error: () => undefined,
+      error: (error: unknown) => this.failure.set({ error: error ?? true, customerId }),
     });
+  }
+
+  protected retry(customerId: string): void {
+    this.failure.set(null);
+    this.getRewardDetails(customerId);
   }
 }

@@ -36,6 +36,7 @@ describe('wallet modals', () => {
           useValue: {
             toastShow: async (text: string) => void toasts.push(text),
             alertShow: async (text: string) => void alerts.push(text),
+            requestFailed: async () => void toasts.push('request_failed'),
           },
         },
       ],
@@ -139,7 +140,7 @@ describe('wallet modals', () => {
       expect(closedWith).toEqual(['done']);
     });
 
-    it('a double tap sends one request; a transport failure keeps the spinner', () => {
+    it('a double tap sends one request; a failure ends the spinner, says so and keeps what was typed', () => {
       const fixture = mount(TransferPage);
       type(fixture, '.receiver', 'second@example.com');
       submit(fixture);
@@ -147,9 +148,11 @@ describe('wallet modals', () => {
       expect(sends.calls).toHaveLength(1);
       sends.fail(0);
       fixture.detectChanges();
-      expect(fixture.componentInstance.showing()).toBe(true);
+      expect(fixture.componentInstance.showing()).toBe(false);
+      expect(toasts).toEqual(['request_failed']);
+      expect(fixture.componentInstance.email).toBe('second@example.com');
       submit(fixture);
-      expect(sends.calls).toHaveLength(1);
+      expect(sends.calls).toHaveLength(2);
     });
   });
 

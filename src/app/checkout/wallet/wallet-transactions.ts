@@ -1,5 +1,6 @@
 import type { WalletReply } from '../../core/api/models';
 import { replyText } from '../../core/api/reply-text';
+import { cutText } from '../../core/html/store-text';
 
 export const DESCRIPTION_LENGTH = 108;
 
@@ -23,7 +24,7 @@ export function transactionRows(wallet: WalletReply | null | undefined): Transac
       const debit = replyText(entry['debit']);
       const credit = debit === '';
       return {
-        description: replyText(entry['description']).slice(0, DESCRIPTION_LENGTH),
+        description: cutText(replyText(entry['description']), DESCRIPTION_LENGTH),
         amount: credit ? `+${replyText(entry['credit'])}` : `-${debit}`,
         kind: credit ? 'credit' : 'debit',
         date: entry['date'],

@@ -13,11 +13,15 @@ import { TransferPageModule } from './transfer/transfer.module';
 import { TransferPage } from './transfer/transfer.page';
 import { VoucherPageModule } from './voucher/voucher.module';
 import { VoucherPage } from './voucher/voucher.page';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { WalletPage } from './wallet.page';
 
 // The two modals travel in the wallet's own bundle: they open from here, and their paths lead here too.
 @NgModule({
   imports: [
+    StoreTextDirective,
+    RequestFailedComponent,
     RouterModule.forChild([
       { path: '', component: WalletPage },
       { path: 'transfer', loadChildren: () => [{ path: '', component: TransferPage }] },

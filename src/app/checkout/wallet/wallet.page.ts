@@ -4,6 +4,7 @@ import type { UserLoginInfo, WalletReply } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
+import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { TransferPage } from './transfer/transfer.page';
 import { VoucherPage } from './voucher/voucher.page';
@@ -28,6 +29,8 @@ export class WalletPage {
   /** Only the first page is ever shown. */
   readonly page = 1;
   readonly skelton = signal(true);
+  readonly failure = signal<unknown>(null);
+  private readonly tal = inject(TalService);
   protected readonly icons = PROFILE_ICONS;
   protected readonly rows = computed(() => transactionRows(this.obj_wallet()));
   protected readonly currency = computed(() => replyText(this.obj_wallet()?.config_currency));
@@ -59,9 +62,17 @@ export class WalletPage {
           setTimeout(() => this.skelton.set(false), WALLET_PLACEHOLDER_MS);
         }
       },
-      // No answer: the placeholders or the last wallet stay.
-      error: () => undefined,
+      // A wallet already shown stays, with a toast; with none yet the failure view takes its place.
+      error: (error: unknown) => {
+        if (this.obj_wallet() === null) this.failure.set(error ?? true);
+        else void this.tal.requestFailed(error);
+      },
     });
+  }
+
+  protected retry(): void {
+    this.failure.set(null);
+    this.getTotalWallet();
   }
 
   openTransferModal(): Promise<void> {

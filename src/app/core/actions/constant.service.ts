@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 import { storeSettings } from '../../../environments/store-settings';
 import { replyText } from '../api/reply-text';
 import { replyHexColour } from '../api/reply-colour';
@@ -54,7 +55,7 @@ export class ConstantService {
   /** The guest cart id, null until a guest has a cart. */
   session_id: string | null = null;
   /** Quick adds waiting for the guest cart that is being created, in the order they were tapped. */
-  private pendingProducts: ProductSummary[] = [];
+  private pendingProducts: { product: ProductSummary; ended: () => void }[] = [];
   private creatingGuestCart = false;
 
   constructor() {
@@ -64,17 +65,22 @@ export class ConstantService {
 
   // Quick add to cart
 
-  /** Adds one piece of the product, without options. */
-  addToCart(product: ProductSummary): void {
-    const user = this.userInfo;
-    if (user) {
-      this.sendAdd(product, user.customer_id, user.session_id);
-    } else if (this.session_id) {
-      this.sendAdd(product, '0', this.session_id);
-    } else {
-      this.pendingProducts.push(product);
-      this.makeSessionIdRandom();
-    }
+  /**
+   * Adds one piece of the product, without options. The promise settles once the add has been answered, refused or has
+   * failed (guest cart included), so a card's button can stay off until then.
+   */
+  addToCart(product: ProductSummary): Promise<void> {
+    return new Promise<void>((ended) => {
+      const user = this.userInfo;
+      if (user) {
+        this.sendAdd(product, user.customer_id, user.session_id, ended);
+      } else if (this.session_id) {
+        this.sendAdd(product, '0', this.session_id, ended);
+      } else {
+        this.pendingProducts.push({ product, ended });
+        this.makeSessionIdRandom();
+      }
+    });
   }
 
   /**
@@ -85,7 +91,7 @@ export class ConstantService {
   makeSessionIdRandom(): void {
     if (this.creatingGuestCart) return;
     this.creatingGuestCart = true;
-    const settle = (): ProductSummary[] => {
+    const settle = (): { product: ProductSummary; ended: () => void }[] => {
       this.creatingGuestCart = false;
       const waiting = this.pendingProducts;
       this.pendingProducts = [];
@@ -95,18 +101,23 @@ export class ConstantService {
       next: (reply) => {
         const waiting = settle();
         const id = cartIdOrNull(reply?.session_id);
-        if (!id) return;
+        if (!id) {
+          for (const add of waiting) add.ended();
+          return;
+        }
         void this.storageService.set('session_id', id);
         this.session_id = id;
         this.interaction.sendSession_idToAll(id);
-        for (const product of waiting) this.addToCart(product);
+        for (const add of waiting) void this.addToCart(add.product).then(add.ended);
       },
-      error: () => void settle(),
+      error: () => {
+        for (const add of settle()) add.ended();
+      },
     });
   }
 
-  private sendAdd(product: ProductSummary, customerId: unknown, cartId: unknown): void {
-    this.productService.postDataAddToCart(replyText(customerId), replyText(cartId), product?.id ?? '', '1', '', '').subscribe({
+  private sendAdd(product: ProductSummary, customerId: unknown, cartId: unknown, ended: () => void): void {
+    this.productService.postDataAddToCart(replyText(customerId), replyText(cartId), product?.id ?? '', '1', '', '').pipe(finalize(ended)).subscribe({
       next: (reply) => {
         if (reply?.result === 'success') {
           this.interaction.sendCartNumberToShow(reply);

@@ -74,6 +74,7 @@ import {
   sentWhen,
 } from './store-request';
 import { UrlService } from './url.service';
+import { attributePieces } from './filter-attributes';
 
 /**
  * The store client for catalogue, cart, checkout, content, profile, addresses, wallet, tickets and
@@ -1131,19 +1132,9 @@ function checkboxFields(checkboxes: readonly CheckboxChoice[] | ''): FormField[]
   return checkboxes.map((box, k) => field(`option[${idOf(box)}][${k}]`, box?.productOptionValueId));
 }
 
-/**
- * Filter attributes arrive as "value-id," items; each becomes attributes[<id>] = value. The piece after
- * the last "," is the empty tail of the list and is not an item.
- */
+/** Filter attributes arrive as "value-id," pieces; each becomes attributes[<id>] = value. */
 function attributeFields(attributes: FieldValue): FormField[] {
-  if (!isFilled(attributes)) return [];
-  return String(attributes)
-    .split(',')
-    .slice(0, -1)
-    .map((item) => {
-      const [value, id = ''] = item.split('-');
-      return field(`attributes[${id}]`, value);
-    });
+  return attributePieces(attributes).map(({ id, value }) => field(`attributes[${id}]`, value));
 }
 
 /** A calendar date as the delivery-slot route wants it: "dd-MM-yyyy". */

@@ -679,6 +679,12 @@ describe('store requests', () => {
     it.each([
       { attributes: '5-12,8-14,', inStock: true, extra: [['attributes[12]', '5'], ['attributes[14]', '8']], stock: [['filter_quantity', 'true']] },
       { attributes: '', inStock: false, extra: [], stock: [] },
+      {
+        attributes: 'Wi-Fi-4,Black, matte-7,Gloss-7,',
+        inStock: false,
+        extra: [['attributes[4]', 'Wi-Fi'], ['attributes[7]', 'Black, matte'], ['attributes[7]', 'Gloss']],
+        stock: [],
+      },
     ])('category list: attributes "$attributes" go after options and before the customer', ({ attributes, inStock, extra, stock }) => {
       const req = sent(
         products.postDataProductByCategoriesId('', '20', 1, 'f1', inStock, '10-90', '8', '41,42', attributes, '7'),

@@ -4,6 +4,7 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
+import type { InAppSession } from './in-app-session';
 
 /** What a session uses of the in-app browser plugin. */
 export type WebViewPlugin = Pick<InAppBrowserPlugin, 'openInWebView' | 'close' | 'addListener'>;
@@ -11,17 +12,7 @@ export type WebViewPlugin = Pick<InAppBrowserPlugin, 'openInWebView' | 'close' |
 /** The target the in-app browser opens a page in when the caller names none. */
 export const DEFAULT_IN_APP_TARGET = '_blank';
 
-/**
- * One page opened in the in-app browser, for a caller that follows where it goes. Reports stop once
- * the session has ended: closed by the shopper or through `close()`.
- */
-export interface InAppSession {
-  /** Each page load the browser reports, with its address, or undefined when it cannot tell it. */
-  onLoadStart(listener: (url: string | undefined) => void): void;
-  /** The shopper closed the browser (not reported for `close()`). */
-  onClosed(listener: () => void): void;
-  close(): Promise<void>;
-}
+export type { InAppSession } from './in-app-session';
 
 /**
  * Hands links to the system: the system browser or another app ("_system"), the in-app browser, and

@@ -1,4 +1,4 @@
-import type { InAppSession } from './external-links';
+import type { InAppSession } from './in-app-session';
 
 export interface FramedPageLabels {
   /** The close button. */

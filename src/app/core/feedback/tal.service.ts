@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, ModalOptions, ToastButton } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
@@ -136,8 +137,9 @@ export class TalService {
     });
   }
 
-  notifyMe(user: UserLoginInfo, productId: string | number): void {
-    this.productService.postDataLetMeNow(user.name ?? '', user.email ?? '', user.mobile ?? '', productId).subscribe({
+  /** Sends the request; the Subscription ends with its answer, so a control can stay busy until then. */
+  notifyMe(user: UserLoginInfo, productId: string | number): Subscription {
+    return this.productService.postDataLetMeNow(user.name ?? '', user.email ?? '', user.mobile ?? '', productId).subscribe({
       next: (reply) => {
         const success = reply?.success;
         const text = success !== undefined && success !== null && success !== '' ? success : reply?.error;

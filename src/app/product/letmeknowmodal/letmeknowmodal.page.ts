@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { TalService } from '../../core/feedback/tal.service';
+import { oneTap } from '../../core/busy/one-tap';
 
 export const ANSWER_TOAST_MS = 3000;
 
@@ -26,12 +27,16 @@ export class LetmeknowmodalPage {
   readonly email = signal('');
   readonly mobile = signal('');
 
+  /** One send at a time: a second request would ask the store twice and stack a second answer. */
+  protected readonly send = oneTap(() => (this.complete() ? this.letMeKnow() : undefined));
+
+  /** Filled means not empty: a field of spaces counts, and nothing is checked, as the store checks. */
   protected complete(): boolean {
     return this.name() !== '' && this.email() !== '' && this.mobile() !== '';
   }
 
-  letMeKnow(): void {
-    this.productService.postDataLetMeNow(this.name(), this.email(), this.mobile(), this.product_id).subscribe({
+  letMeKnow() {
+    return this.productService.postDataLetMeNow(this.name(), this.email(), this.mobile(), this.product_id).subscribe({
       next: (reply) => {
         const success = replyText((reply as { success?: unknown } | null)?.success);
         const answer = success || replyText((reply as { error?: unknown } | null)?.error);
@@ -40,7 +45,8 @@ export class LetmeknowmodalPage {
         void this.tal.toastHaveOkaybutton(this.translate.instant(answer), 'okay', ANSWER_TOAST_MS);
         if (success) void this.modals?.dismiss('done');
       },
-      error: () => undefined,
+      // The form keeps what was typed.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 }

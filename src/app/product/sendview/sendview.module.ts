@@ -9,6 +9,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { SendviewPage } from './sendview.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { SendviewPage } from './sendview.page';
     IonContent,
     IonRange,
     IonSkeletonText,
+    StoreTextDirective,
   ],
   declarations: [SendviewPage],
 })

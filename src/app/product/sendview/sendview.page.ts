@@ -1,13 +1,15 @@
-import { Location } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import type { UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { PageBack } from '../../core/auth/page-back';
+import { cutText } from '../../core/html/store-text';
 
 export const FORM_PLACEHOLDER_MS = 1200;
 export const ANSWER_TOAST_MS = 3000;
@@ -34,7 +36,8 @@ export class SendviewPage {
   private readonly productService = inject(ProductService);
   private readonly tal = inject(TalService);
   private readonly translate = inject(TranslateService);
-  private readonly location = inject(Location);
+  private readonly pageBack = inject(PageBack);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly rating = signal(1);
   readonly rating_text = signal<(typeof RATING_WORDS)[number]>('very_bad');
@@ -63,8 +66,12 @@ export class SendviewPage {
 
   /** The product name under the title, cut at 60 characters. */
   protected shortName(): string {
-    const chars = Array.from(this.productName());
-    return chars.length > 60 ? `${chars.slice(0, 60).join('')}..` : chars.join('');
+    return cutText(this.productName(), 60, '..');
+  }
+
+  /** The product page: where the form leaves to when it was opened straight from a link. */
+  protected productHref(): string {
+    return this.productId ? `/product;id=${encodeURIComponent(this.productId)}` : '/tabs/home';
   }
 
   ratingChanged(value: unknown): void {
@@ -92,9 +99,12 @@ export class SendviewPage {
           const answer = success || error;
           if (answer) void this.tal.toastShow(this.translate.instant(answer), ANSWER_TOAST_MS);
           // Only an accepted review leaves: a refusal keeps what the shopper typed.
-          if (success) this.location.back();
+          if (success) this.pageBack.back(this.outlet, this.productHref());
         },
-        error: () => this.sending.set(false),
+        error: (error: unknown) => {
+          this.sending.set(false);
+          void this.tal.requestFailed(error);
+        },
       });
   }
 }

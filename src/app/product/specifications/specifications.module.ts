@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,10 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RemoveSpecialCharPipe } from './remove-special-char.pipe';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SpecificationsPage } from './specifications.page';
 
 @NgModule({
   imports: [
+    RequestFailedComponent,
     RouterModule.forChild([{ path: '', component: SpecificationsPage }]),
     TranslatePipe,
     IonHeader,
@@ -22,6 +25,7 @@ import { SpecificationsPage } from './specifications.page';
     IonTitle,
     IonContent,
     IonSkeletonText,
+    StoreTextDirective,
   ],
   declarations: [SpecificationsPage, RemoveSpecialCharPipe],
 })

@@ -38,28 +38,51 @@ export class SpecificationsPage {
   readonly detail = signal<SpecificationGroup[]>([]);
   readonly skelton = signal(true);
   protected readonly placeholderRows = [0, 1, 2, 3];
+  /** The specifications could not be had at the first ask. */
+  readonly failure = signal<unknown>(null);
+  readonly productId = signal('');
   private answered = false;
+
+  /** Where the back button goes when the page was opened straight from a link. */
+  protected productHref(): string {
+    const id = this.productId();
+    return id ? `/product;id=${encodeURIComponent(id)}` : '/tabs/home';
+  }
+
+  /** "Try again" after a failed first ask. */
+  protected retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.load(this.productId());
+  }
 
   constructor() {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         const id = params.get('id');
-        if (id) this.load(id);
+        if (id) {
+          this.productId.set(id);
+          this.load(id);
+        }
       });
   }
 
   private load(id: string): void {
     this.productService.postDataProductSpecifications(id).subscribe({
       next: (reply) => {
+        this.failure.set(null);
         this.detail.set(specificationGroups((reply as { detail?: unknown } | null)?.detail));
         if (this.answered) return;
         this.answered = true;
         const timer = setTimeout(() => this.skelton.set(false), SPECIFICATIONS_PLACEHOLDER_MS);
         this.destroyRef.onDestroy(() => clearTimeout(timer));
       },
-      // The placeholder stays.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (this.answered) return;
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
   }
 }

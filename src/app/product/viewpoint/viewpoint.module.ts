@@ -12,6 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedPipesModule } from '../../core/html/shared-pipes.module';
 import { ProductSharedModule } from '../product-shared.module';
+import { OneTapDirective } from '../../core/busy/one-tap.directive';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 import { ViewpointPage } from './viewpoint.page';
 
 @NgModule({
@@ -32,6 +35,9 @@ import { ViewpointPage } from './viewpoint.page';
     IonFab,
     IonIcon,
     IonSkeletonText,
+    OneTapDirective,
+    RequestFailedComponent,
+    StoreTextDirective,
   ],
   declarations: [ViewpointPage],
 })

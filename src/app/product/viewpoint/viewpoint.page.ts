@@ -8,6 +8,7 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
+import { oneTap } from '../../core/busy/one-tap';
 import { isRecord, writeGate } from '../product-rules';
 
 export const REVIEWS_PLACEHOLDER_MS = 1500;
@@ -33,7 +34,15 @@ export class ViewpointPage {
   readonly skelton = signal(true);
   protected readonly placeholders = [0, 1, 2, 3];
   protected readonly text = replyText;
+  /** The product record could not be had at the first showing: the page has nothing to show. */
+  readonly failure = signal<unknown>(null);
   private shownOnce = false;
+  /** One write gate at a time: a second tap would stack a second login modal or form. */
+  protected readonly write = oneTap(() => this.sendView());
+  /** Where the back button goes when the list was opened straight from a link. */
+  protected productHref(): string {
+    return this.product_id ? `/product;id=${encodeURIComponent(this.product_id)}` : '/tabs/home';
+  }
 
   constructor() {
     addIcons({ 'add-outline': addOutline });
@@ -47,22 +56,41 @@ export class ViewpointPage {
 
   /** Every showing asks again, so a review just written shows on return. */
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** Both requests; "Try again" runs them again. */
+  protected load(): void {
+    this.failure.set(null);
     const customer = this.user ? replyText(this.user.customer_id) : '0';
     this.productService.postDataProDetail(this.product_id, customer).subscribe({
       next: (reply) => {
-        if (!isRecord(reply)) return;
+        if (!isRecord(reply)) {
+          this.productFailed(new Error('not a product'));
+          return;
+        }
         this.product.set(reply as ProductDetail);
         if (this.shownOnce) return;
         this.shownOnce = true;
         const timer = setTimeout(() => this.skelton.set(false), REVIEWS_PLACEHOLDER_MS);
         this.destroyRef.onDestroy(() => clearTimeout(timer));
       },
-      error: () => undefined,
+      error: (error: unknown) => this.productFailed(error),
     });
     this.productService.postDataProductReView('1', this.product_id).subscribe({
       next: (reply) => this.reviews.set(isRecord(reply) && Object.keys(reply).length > 0 ? (reply as ReviewList) : null),
-      error: () => undefined,
+      // A later showing keeps the reviews it had.
+      error: (error: unknown) => this.shownOnce && void this.tal.requestFailed(error),
     });
+  }
+
+  /** At the first showing the placeholders give way to the message; later the list stays and a toast tells. */
+  private productFailed(error: unknown): void {
+    if (this.shownOnce) void this.tal.requestFailed(error);
+    else {
+      this.skelton.set(false);
+      this.failure.set(error);
+    }
   }
 
   protected list(): ProductReview[] {
@@ -70,17 +98,14 @@ export class ViewpointPage {
     return Array.isArray(detail) ? detail.filter(isRecord) : [];
   }
 
-  sendView(): void {
+  sendView(): Promise<unknown> | undefined {
     const reviews = this.reviews();
-    if (!reviews) return;
+    if (!reviews) return undefined;
     const gate = writeGate(reviews.review_guest, this.user !== null);
-    if (gate === 'login') {
-      void this.tal.loginPopUpModal();
-      return;
-    }
+    if (gate === 'login') return this.tal.loginPopUpModal();
     const product = this.product();
-    if (gate !== 'form' || !product) return;
-    void this.router.navigate(['/product/viewpoint/sendview'], {
+    if (gate !== 'form' || !product) return undefined;
+    return this.router.navigate(['/product/viewpoint/sendview'], {
       queryParams: { id: this.product_id, name: replyText(product.name) },
     });
   }

@@ -2,15 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ConstantService } from '../../core/actions/constant.service';
-import { modalPageLoaders } from '../../core/feedback/modal-pages';
 import { AppMaintenaceComponent } from './app-maintenace.component';
 import { SharedComponentsModule } from '../../storefront/shared-components.module';
 
 describe('AppMaintenaceComponent', () => {
-  it('is the page the maintenance hook opens', async () => {
-    expect(await modalPageLoaders.maintenance!()).toBe(AppMaintenaceComponent);
-  });
-
   it('shows its texts and leaves the app through the exit button', () => {
     const closeApp = vi.fn(async () => undefined);
     TestBed.configureTestingModule({

@@ -111,12 +111,15 @@ describe.each(PAGES)('$name picker', (spec) => {
     expect(view()).toEqual({ placeholders: 0, rows: spec.rows, checked: [spec.checked] });
   });
 
-  it('keeps the placeholders when common/module fails; a reply without the list gives none', async () => {
+  it('a failed common/module gives way to "Try again", which asks again; a reply without the list gives none', async () => {
     await create();
     modules.fail(0);
-    await vi.advanceTimersByTimeAsync(5000);
+    expect(view().placeholders).toBe(0);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('request-failed')).not.toBeNull();
+    root.querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
     expect(view().placeholders).toBe(4);
-    fixture.componentInstance.ionViewWillEnter();
+    expect(root.querySelector('request-failed')).toBeNull();
     modules.answer(1, { homemodule: [] } as never);
     await vi.advanceTimersByTimeAsync(PICKER_SKELETON_MS);
     expect(view()).toEqual({ placeholders: 0, rows: [], checked: [] });

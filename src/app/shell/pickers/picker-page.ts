@@ -6,6 +6,7 @@ import { ProductService } from '../../core/api/product.service';
 import { replyText } from '../../core/api/reply-text';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
+import { TalService } from '../../core/feedback/tal.service';
 
 /** The placeholders stay this long after the offered list arrived, also when it came at once. */
 export const PICKER_SKELETON_MS = 1200;
@@ -28,11 +29,14 @@ export abstract class PickerPage implements OnDestroy {
   protected readonly interaction = inject(InteractionService);
   private readonly router = inject(Router);
   private readonly storageService = inject(StorageService);
+  private readonly tal = inject(TalService);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   readonly skelton = signal(true);
   readonly choices = signal<PickerChoice[]>([]);
   readonly selected = signal<string | null>(null);
+  /** The offered list could not be had: "Try again" in place of the placeholders. */
+  readonly failure = signal<unknown>(null);
   protected readonly placeholders = [0, 1, 2, 3];
 
   protected abstract readonly storageKey: StorageKey;
@@ -51,14 +55,34 @@ export abstract class PickerPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** "Try again" brings the placeholders back until the reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    this.load();
+  }
+
+  private load(): void {
     this.productService.getModule().subscribe({
       next: (reply) => {
+        this.failure.set(null);
         this.choices.set(reply && typeof reply === 'object' ? this.readChoices(reply) : []);
         clearTimeout(this.timer);
         this.timer = setTimeout(() => this.skelton.set(false), PICKER_SKELETON_MS);
       },
-      // Nothing to offer: the placeholders stay.
-      error: () => undefined,
+      error: (error: unknown) => {
+        // A list shown before stays; with none, "Try again" takes the placeholders' place.
+        if (this.choices().length > 0 && !this.skelton()) {
+          void this.tal.requestFailed(error);
+          return;
+        }
+        clearTimeout(this.timer);
+        this.skelton.set(false);
+        this.failure.set(error);
+      },
     });
   }
 
@@ -68,7 +92,8 @@ export abstract class PickerPage implements OnDestroy {
 
   /** Posts the choice (not awaited: the app switches at once), then signals, sends the code, goes home. */
   protected switchTo(code: string, post: (code: string) => Observable<unknown>, announce: (code: string) => void): void {
-    post(code).subscribe({ error: () => undefined });
+    // The app has switched already; the shopper is told when the store did not hear of it.
+    post(code).subscribe({ error: (error: unknown) => void this.tal.requestFailed(error) });
     announce(code);
     void this.router.navigate(['/tabs/home']);
   }

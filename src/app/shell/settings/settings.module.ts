@@ -9,6 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SettingsPage } from './settings.page';
+import { OneTapDirective } from '../../core/busy/one-tap.directive';
+import { StoreTextDirective } from '../../core/html/store-text.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +22,8 @@ import { SettingsPage } from './settings.page';
     IonIcon,
     IonSkeletonText,
     TranslatePipe,
+    OneTapDirective,
+    StoreTextDirective,
     RouterModule.forChild([{ path: '', component: SettingsPage }]),
   ],
   declarations: [SettingsPage],

@@ -71,11 +71,15 @@ describe('SettingsPage', () => {
         { provide: AccountService, useValue: { deleteCustomerByCustomerId: deletions.request } },
         {
           provide: TalService,
-          useValue: { toastShow: async (m: string) => void toasts.push(m), alertShow: async (m: string) => void alerts.push(m) },
+          useValue: {
+            toastShow: async (m: string) => void toasts.push(m),
+            alertShow: async (m: string) => void alerts.push(m),
+            requestFailed: async () => void toasts.push('request_failed'),
+          },
         },
         {
           provide: LazyOverlays,
-          useValue: { get: async () => ({ create: async (o: Sheet) => ({ present: async () => void sheets.push(o) }) }) },
+          useValue: { get: async () => ({ create: async (o: Sheet) => ({ present: async () => void sheets.push(o), onDidDismiss: async () => ({}) }) }) },
         },
       ],
     });
@@ -169,7 +173,7 @@ describe('SettingsPage', () => {
       header: 'do_you_want_to_exit_from_account',
       cssClass: 'bottom-action-sheet',
       mode: 'md',
-      buttons: [{ text: 'comeon', role: 'cancel' }, { text: 'exit' }],
+      buttons: [{ text: 'comeon', role: 'close' }, { text: 'exit' }],
     });
     steps.length = 0;
     sheets[0].buttons[1].handler!();
@@ -189,7 +193,7 @@ describe('SettingsPage', () => {
         subHeader: 'remvoe_info',
         cssClass: 'bottom-action-sheet',
         mode: 'md',
-        buttons: [{ text: 'show_more', icon: 'chevron-forward' }, { text: 'no', role: 'cancel' }, { text: 'yes' }],
+        buttons: [{ text: 'show_more', icon: 'chevron-forward' }, { text: 'no', role: 'close' }, { text: 'yes' }],
       });
       sheet.buttons[2].handler!();
       expect(deletions.calls[0].args).toEqual(['1']);
@@ -214,10 +218,20 @@ describe('SettingsPage', () => {
       expect(signedIn()).toBe(true);
     });
 
-    it('a transport failure shows nothing and stays signed in', async () => {
-      await answerYes('transport failure');
-      expect([alerts, toasts]).toEqual([[], []]);
+    it('a failure or no answer says so and stays signed in; "Yes" can be tried again', async () => {
+      const sheet = await answerYes('transport failure');
+      expect([alerts, toasts]).toEqual([[], ['request_failed']]);
       expect(signedIn()).toBe(true);
+      sheet.buttons[2].handler!();
+      expect(deletions.calls).toHaveLength(2);
+    });
+
+    it('a second "Yes" while the first is under way sends nothing', async () => {
+      const page = create({ user: SHOPPER, settings: { delete_account_status: '1' } });
+      await page.removeAccount();
+      sheets[0].buttons[2].handler!();
+      sheets[0].buttons[2].handler!();
+      expect(deletions.calls).toHaveLength(1);
     });
 
     it('"show more" opens the information page 7', async () => {

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, close, trashOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward, close, trashOutline } from 'ionicons/icons';
 import { AccountService } from '../../core/api/account.service';
 import type { InformationEntry, UserLoginInfo } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
@@ -14,6 +14,7 @@ import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { StorageService } from '../../core/state/storage.service';
+import { oneTap } from '../../core/busy/one-tap';
 import {
   CONTACT_ROW,
   CURRENCIES_ROW,
@@ -31,6 +32,12 @@ import {
 export const SETTINGS_SKELETON_MS = 1900;
 /** The information page that explains what removing an account deletes. */
 const REMOVAL_INFORMATION_ID = 7;
+/**
+ * The role of a sheet button that only closes the sheet. Not "cancel": the sheet would move such a
+ * button to its end, out of the order the buttons are given in. A button without a handler closes the
+ * sheet all the same.
+ */
+export const CLOSE_ONLY_ROLE = 'close';
 
 /**
  * The settings list: notifications, contact, the pickers where the store offers a choice, the store's
@@ -67,9 +74,16 @@ export class SettingsPage {
   readonly modules_status = signal({ delete_account_status: false });
   readonly versionApp = signal('');
   readonly skelton = signal(true);
+  /** One logout sheet at a time: the row stays off while it is open. */
+  protected readonly logoutTap = oneTap(() => this.logOutActionSheet());
+  /** One removal sheet at a time. */
+  protected readonly removeTap = oneTap(() => this.removeAccount());
+  private deleting = false;
+  private failureShown = false;
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
-    addIcons({ 'chevron-forward': chevronForward, close, 'trash-outline': trashOutline });
+    addIcons({ 'chevron-forward': chevronForward, 'chevron-back': chevronBack, close, 'trash-outline': trashOutline });
     this.interaction.recivedUserinfo$
       .pipe(takeUntilDestroyed())
       .subscribe((user) => this.userLoginInfoStorage.set(user ?? null));
@@ -80,7 +94,7 @@ export class SettingsPage {
     const user = this.userLoginInfoStorage();
     this.productService.postDateGetPersonalInformation(user ? replyText(user.customer_id) : '').subscribe({
       next: (reply) => this.obj_informations.set(informationEntries(reply)),
-      error: () => undefined,
+      error: (error: unknown) => this.requestFailed(error),
     });
     this.productService.getHomeLayoutModulesWithLayoutId().subscribe({
       next: (reply) => {
@@ -89,7 +103,7 @@ export class SettingsPage {
         if (Array.isArray(reply?.currencies) && reply.currencies.length >= 2) rows.push(CURRENCIES_ROW);
         if (rows.length) this.obj_items.update((items) => [...items, ...rows]);
       },
-      error: () => undefined,
+      error: (error: unknown) => this.requestFailed(error),
     });
     this.interaction.recivedConfigSetting$
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -109,17 +123,19 @@ export class SettingsPage {
     }
   }
 
+  /** Settles when the sheet has closed. */
   async logOutActionSheet(): Promise<void> {
     const sheet = await (await this.overlays.get((c) => c.ActionSheetController)).create({
       header: this.text('do_you_want_to_exit_from_account'),
       cssClass: 'bottom-action-sheet',
       mode: 'md',
       buttons: [
-        { text: this.text('comeon'), role: 'cancel' },
+        { text: this.text('comeon'), role: CLOSE_ONLY_ROLE },
         { text: this.text('exit'), handler: () => void this.logOut() },
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
   }
 
   /** Signs the shopper out; the guest cart id and the push token stay. */
@@ -130,6 +146,7 @@ export class SettingsPage {
     await this.router.navigate(['tabs/home']);
   }
 
+  /** Settles when the sheet has closed. */
   async removeAccount(): Promise<void> {
     const sheet = await (await this.overlays.get((c) => c.ActionSheetController)).create({
       header: this.text('do_you_want_to_delete_account'),
@@ -139,14 +156,16 @@ export class SettingsPage {
       buttons: [
         {
           text: this.text('show_more'),
-          icon: 'chevron-forward',
+          // Forward in the page's own direction.
+          icon: this.document.documentElement.dir === 'rtl' ? 'chevron-back' : 'chevron-forward',
           handler: () => void this.router.navigate(...helpPage(REMOVAL_INFORMATION_ID)),
         },
-        { text: this.text('no'), role: 'cancel' },
+        { text: this.text('no'), role: CLOSE_ONLY_ROLE },
         { text: this.text('yes'), handler: () => this.deleteAccount() },
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
   }
 
   backPage(): void {
@@ -155,7 +174,9 @@ export class SettingsPage {
 
   private deleteAccount(): void {
     const user = this.userLoginInfoStorage();
-    if (!user) return;
+    // A second "Yes" while the first is under way sends nothing.
+    if (!user || this.deleting) return;
+    this.deleting = true;
     this.accountService.deleteCustomerByCustomerId(replyText(user.customer_id)).subscribe({
       next: (reply) => {
         if (replyText(reply?.success) !== '') {
@@ -166,8 +187,19 @@ export class SettingsPage {
         }
       },
       // No answer: nothing is known to have changed, and the shopper stays signed in.
-      error: () => undefined,
+      error: (error: unknown) => {
+        this.deleting = false;
+        void this.tal.requestFailed(error);
+      },
+      complete: () => (this.deleting = false),
     });
+  }
+
+  /** The rows shown stay; the shopper is told once that some could not be had. */
+  private requestFailed(error: unknown): void {
+    if (this.failureShown) return;
+    this.failureShown = true;
+    void this.tal.requestFailed(error);
   }
 
   private text(key: string): string {

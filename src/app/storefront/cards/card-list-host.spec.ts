@@ -8,6 +8,7 @@ import { TalService } from '../../core/feedback/tal.service';
 import { InteractionService } from '../../core/state/interaction.service';
 import { CardListHost, LOGIN_TO_SAVE } from './card-list-host';
 import { PendingRequests } from '../../../testing/pending-requests';
+import { LONGEST_BUSY_MS } from '../../core/busy/one-tap';
 
 @Component({ selector: 'test-host', template: '' })
 class TestHost extends CardListHost {
@@ -223,6 +224,47 @@ describe('card list host', () => {
 
       expect(ids(host.obj_NewestProductDataHttp())).toEqual([1, 2, 3, 4]);
       expect(host.obj_NewestProductDataHttp()?.count).toBe(0);
+    });
+
+    // One change per product at a time: a double tap adds (or removes) once; the heart takes taps again
+    // once the change has ended: refused, failed, or confirmed and its reload back.
+    it.each([
+      ['refused', (i: number) => adds.answer(i, { error: 'no' }), false],
+      ['failed', (i: number) => adds.fail(i), false],
+      ['confirmed, reload back', (i: number) => adds.answer(i, { success: 'ok' }), true],
+    ] as const)('a double tap on a heart sends one add (%s)', (_, end, reloads) => {
+      bus.sendUserInfoToAll({ customer_id: '7' });
+      firstPage();
+      host.addwishlist(product(1));
+      host.addwishlist(product(1));
+      host.openPageProductAndWish({ product: product(1), type: 'wish' });
+      expect(adds.calls).toHaveLength(1);
+      // Another product is not held up.
+      host.addwishlist(product(2));
+      expect(adds.calls).toHaveLength(2);
+      end(0);
+      if (reloads) {
+        // Until the reloaded list shows the new heart, a tap would add the product again.
+        host.addwishlist(product(1));
+        expect(adds.calls).toHaveLength(2);
+        host.pages.answer(1, { products: [product(1, true), product(2)], count: 0 });
+      }
+      host.addwishlist(product(1));
+      expect(adds.calls).toHaveLength(3);
+    });
+
+    it('a removal goes by the same rule, and an unanswered change frees the heart in the end', () => {
+      bus.sendUserInfoToAll({ customer_id: '7' });
+      firstPage();
+      host.removewishlist(product(1, true));
+      host.removewishlist(product(1, true));
+      expect(removals.calls).toHaveLength(1);
+      vi.advanceTimersByTime(2 * LONGEST_BUSY_MS - 1);
+      host.removewishlist(product(1, true));
+      expect(removals.calls).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      host.removewishlist(product(1, true));
+      expect(removals.calls).toHaveLength(2);
     });
 
     it('a failed reload keeps the shown list', () => {

@@ -2,7 +2,8 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { forkJoin, type Observable } from 'rxjs';
+import { forkJoin, Subscription, type Observable } from 'rxjs';
+import { LONGEST_BUSY_MS } from '../../core/busy/one-tap';
 import type {
   ProductListReply,
   ProductSummary,
@@ -108,16 +109,27 @@ export abstract class CardListHost {
   /** Called with every load or reload reply once it is shown. */
   protected listLoaded(_reply: ProductListReply): void {}
 
+  /** Called when a load or reload of the list failed or went unanswered; the list stays as it was. */
+  protected listFailed(_error: unknown): void {}
+
+  /** Called when a further page failed or went unanswered; it is asked again at the next end of scroll. */
+  protected pageFailedToLoad(_error: unknown): void {}
+
   /**
    * The first load, and the reload after a wishlist change: asks again for every page shown, so the
    * shopper keeps the pages already scrolled through with their hearts brought up to date.
    */
-  getNewstProductAfterBeforWishListClick(): void {
+  getNewstProductAfterBeforWishListClick(): Subscription | void {
     const pages = this.shownPages.size ? [...this.shownPages.keys()].sort((a, b) => a - b) : [1];
     const run = this.run;
-    forkJoin(pages.map((page) => this.requestPage(page))).subscribe({
+    return forkJoin(pages.map((page) => this.requestPage(page))).subscribe({
       next: (replies) => {
-        if (this.destroyed || run !== this.run || !replies.every(isReply)) return;
+        if (this.destroyed || run !== this.run) return;
+        // A reply that is no list (null, an error page) counts as a failed load.
+        if (!replies.every(isReply)) {
+          this.listFailed(new Error('unreadable reply'));
+          return;
+        }
         const first = replies[0];
         replies.forEach((reply, index) =>
           this.shownPages.set(pages[index], productsIn(reply) ?? []),
@@ -134,7 +146,9 @@ export abstract class CardListHost {
         this.listLoaded(shown);
       },
       // The list stays as it was.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (!this.destroyed && run === this.run) this.listFailed(error);
+      },
     });
   }
 
@@ -167,7 +181,11 @@ export abstract class CardListHost {
       }
       this.requestPage(page).subscribe({
         next: (reply) => run === this.run && this.pageArrived(page, reply),
-        error: () => run === this.run && this.pageFailed(page),
+        error: (error: unknown) => {
+          if (run !== this.run) return;
+          this.pageFailed(page);
+          if (!this.destroyed) this.pageFailedToLoad(error);
+        },
       });
       event?.target?.complete?.();
     }, PAGE_DELAY_MS);
@@ -180,33 +198,70 @@ export abstract class CardListHost {
       this.toast(answer.login);
       return;
     }
-    this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
-      next: (reply) => {
-        const success = this.succeeded(reply);
-        if (!success && !answer.addedWithoutSuccess) return;
-        if (answer.announce) this.interaction.sendWishLength('length');
-        if (success) this.reloadAfterWishlist();
-        this.toast(answer.added);
-      },
-      error: () => undefined,
-    });
+    this.oncePerProduct(product, (ended) =>
+      this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
+        next: (reply) => {
+          const success = this.succeeded(reply);
+          if (!success && !answer.addedWithoutSuccess) return;
+          if (answer.announce) this.interaction.sendWishLength('length');
+          if (success) this.afterWishlist(ended);
+          this.toast(answer.added);
+        },
+        error: () => undefined,
+      }),
+    );
   }
 
   removewishlist(product: ProductSummary): void {
     if (!this.userLoginInfoStorage && !this.guestRemovalSent) return;
     const answer = this.wishlistAnswer;
-    this.productService.postwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
-      next: (reply) => {
-        if (!this.succeeded(reply)) {
-          this.toast(answer.login);
-          return;
-        }
-        if (answer.announce) this.interaction.sendWishLength('length');
-        this.reloadAfterWishlist();
-        this.toast(answer.removed);
-      },
-      error: () => undefined,
-    });
+    this.oncePerProduct(product, (ended) =>
+      this.productService.postwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
+        next: (reply) => {
+          if (!this.succeeded(reply)) {
+            this.toast(answer.login);
+            return;
+          }
+          if (answer.announce) this.interaction.sendWishLength('length');
+          this.afterWishlist(ended);
+          this.toast(answer.removed);
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Wishlist changes whose reload is still out, by the release of their product. */
+  private readonly reloading = new Set<() => void>();
+  /** Products whose wishlist change is under way, from the tap to the reloaded hearts. */
+  private readonly wishlistBusy = new Set<string>();
+
+  /**
+   * One wishlist change per product at a time: until the store has answered and the list shows the
+   * new heart, further taps on that product's heart send nothing (a second add or a removal of
+   * something not yet added). Never longer than the longest a request may take.
+   */
+  protected oncePerProduct(product: ProductSummary, send: (ended: () => void) => Subscription): void {
+    const key = replyText(product?.id);
+    if (this.wishlistBusy.has(key)) return;
+    this.wishlistBusy.add(key);
+    let safety: ReturnType<typeof setTimeout> | undefined;
+    const ended = () => {
+      clearTimeout(safety);
+      this.reloading.delete(ended);
+      this.wishlistBusy.delete(key);
+    };
+    safety = setTimeout(ended, LONGEST_BUSY_MS * 2);
+    // The request is over: free the heart now, unless a confirmed change waits for its reload.
+    send(ended).add(() => this.reloading.has(ended) || ended());
+  }
+
+  /** The reload after a confirmed change; the product's heart takes taps again once it is back. */
+  protected afterWishlist(ended: () => void): void {
+    this.reloading.add(ended);
+    const reload = this.reloadAfterWishlist();
+    if (reload instanceof Subscription && !reload.closed) reload.add(ended);
+    else ended();
   }
 
   /**
@@ -228,8 +283,8 @@ export abstract class CardListHost {
   }
 
   /** What a confirmed wishlist change reloads: every page shown, unless the host says otherwise. */
-  protected reloadAfterWishlist(): void {
-    this.getNewstProductAfterBeforWishListClick();
+  protected reloadAfterWishlist(): Subscription | void {
+    return this.getNewstProductAfterBeforWishListClick();
   }
 
   private pageArrived(page: number, reply: unknown): void {

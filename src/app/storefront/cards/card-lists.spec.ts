@@ -122,6 +122,25 @@ describe('card lists', () => {
       expect(cards()[0].querySelector('.card__cart-label')?.textContent).toBe('Add_to_Cart');
     });
 
+    it('quick add: a second tap while the add is under way adds nothing; the button is busy until the add ends', async () => {
+      const adds: (() => void)[] = [];
+      constant.addToCart.mockImplementation(() => new Promise<void>((done) => adds.push(done)));
+      const button = () => cards()[0].querySelector<HTMLElement>('.card__cart')!;
+      click(button());
+      click(button());
+      await render();
+      expect(constant.addToCart).toHaveBeenCalledTimes(1);
+      expect(button().getAttribute('aria-busy')).toBe('true');
+      // Another card's button is its own.
+      click(cards()[1].querySelector('.card__cart'));
+      expect(constant.addToCart).toHaveBeenCalledTimes(2);
+      adds[0]();
+      await render();
+      expect(button().getAttribute('aria-busy')).toBeNull();
+      click(button());
+      expect(constant.addToCart).toHaveBeenCalledTimes(3);
+    });
+
     it('the heart reports add or remove by the wishlist flag, and opens nothing', () => {
       click(cards()[0].querySelector('.card__bar-heart'));
       click(cards()[1].querySelector('.card__bar-heart'));

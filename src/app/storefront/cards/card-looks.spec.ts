@@ -9,6 +9,7 @@ import { SOLD_OUT_PRICE } from './card-rules';
 import { GRID_CARD_LISTS } from './grid-card-lists';
 import { HORIZONTAL_CARD_LISTS } from './horizontal-card-lists';
 import type { ProductCardList } from './product-card-list';
+import { ProductsSquareD0Component, ProductsSquareD1Component } from './square-card-lists';
 
 // Every design drawn from the same four products: what each one shows is read back from the DOM and
 // compared with the look written out below, one row per design.
@@ -185,10 +186,17 @@ describe('card designs as drawn', () => {
   let constant: {
     routeToSpecificPage: ReturnType<typeof vi.fn>;
     addToCart: ReturnType<typeof vi.fn>;
+    moreShowPageNewestProduct: ReturnType<typeof vi.fn>;
+    openPageCategoryProduct: ReturnType<typeof vi.fn>;
   };
 
   function draw(list: Type<ProductCardList>, products: ProductSummary[] = PRODUCTS) {
-    constant = { routeToSpecificPage: vi.fn(), addToCart: vi.fn() };
+    constant = {
+      routeToSpecificPage: vi.fn(),
+      addToCart: vi.fn(),
+      moreShowPageNewestProduct: vi.fn(),
+      openPageCategoryProduct: vi.fn(),
+    };
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
       providers: [
@@ -240,6 +248,19 @@ describe('card designs as drawn', () => {
     expect(offerCard.querySelector('del')?.textContent).toBe('$8.00');
     expect(plainCard.querySelector('.price')?.textContent?.trim()).toBe('$10.00');
     expect(soldOutCard.querySelector('.price')?.textContent?.trim()).toBe('finish');
+
+    // store texts keep their own direction in either page direction; app labels follow the page
+    for (const text of [
+      brandedCard.querySelector('.card__name-text'),
+      nameButton?.querySelector('.visually-hidden'),
+      offerCard.querySelector('.price__now'),
+      offerCard.querySelector('del'),
+      plainCard.querySelector('.price__now'),
+      brandedCard.querySelector('.card__brand'),
+    ].filter((node) => node !== null && node !== undefined)) {
+      expect(text!.getAttribute('dir')).toBe('auto');
+    }
+    expect(soldOutCard.querySelector('.price__sold-out')?.getAttribute('dir') ?? null).toBeNull();
 
     // brand line
     expect(brandedCard.querySelector('.card__brand')?.textContent ?? null).toBe(
@@ -309,6 +330,65 @@ describe('card designs as drawn', () => {
     } else {
       expect(root.querySelector('.grid__cell--bottom-line')).toBeNull();
     }
+  });
+
+  // The store marks a sold-out product with a literal in `price`: no card shows it, and a boxed
+  // price that shows the offer anyway strikes "sold out" through as its old price.
+  it.each(ROWS)('%s: a sold-out product on offer', (_, list, look) => {
+    const soldOutOnOffer: ProductSummary = {
+      id: 5,
+      name: 'Boot',
+      price: SOLD_OUT_PRICE,
+      special_price: '$5.00',
+      percentage: 10,
+    };
+    const { cards } = draw(list, [soldOutOnOffer]);
+    const price = cards[0].querySelector('.price')!;
+    if (look.offer.includes('[[')) {
+      expect(readOffer(price)).toBe(look.offer.replace('13%', '10%'));
+      expect(price.querySelector('del')?.textContent).toBe('finish');
+      expect(price.querySelector('.price__now')?.textContent).toBe('$5.00');
+    } else {
+      expect(price.querySelector('.price__sold-out')?.textContent).toBe('finish');
+      expect(price.querySelector('del')).toBeNull();
+    }
+    expect(cards[0].textContent).not.toContain(SOLD_OUT_PRICE);
+  });
+
+  // Tiles 0 to 8 as [left line, top line]: two lines between the three columns (the block runs right
+  // to left, so the first tile stands at the right) and one above the second and third rows.
+  const SQUARE_LINES = [
+    [true, false],
+    [true, false],
+    [false, false],
+    [true, true],
+    [true, true],
+    [false, true],
+    [true, true],
+    [true, true],
+    [false, true],
+  ];
+  const line = (width: string) => width === '1px';
+  it.each([
+    ['square d0', ProductsSquareD0Component, 'moreShowPageNewestProduct'],
+    ['square d1', ProductsSquareD1Component, 'openPageCategoryProduct'],
+  ] as const)('%s: nine tiles right to left with their dividing lines, and "See more"', (_, list, seeMore) => {
+    const twelve = Array.from({ length: 12 }, (_, i) => ({ ...plain, id: i + 1, name: `P${i + 1}` }));
+    const { root } = draw(list, twelve);
+    const tiles = Array.from(root.querySelectorAll<HTMLElement>('.tile'));
+    expect(tiles).toHaveLength(9);
+    expect(root.querySelector('.tiles')?.getAttribute('dir')).toBe('rtl');
+    expect(tiles.map((tile) => tile.querySelector('img')?.getAttribute('alt'))).toEqual(
+      twelve.slice(0, 9).map((p) => p.name),
+    );
+    expect(
+      tiles.map((tile) => [line(getComputedStyle(tile).borderLeftWidth), line(getComputedStyle(tile).borderTopWidth)]),
+    ).toEqual(SQUARE_LINES);
+    expect(tiles.some((tile) => line(getComputedStyle(tile).borderRightWidth) || line(getComputedStyle(tile).borderBottomWidth))).toBe(false);
+    tiles[4].click();
+    expect(constant.routeToSpecificPage).toHaveBeenCalledExactlyOnceWith('product', twelve[4]);
+    root.querySelector<HTMLElement>('.see-more')!.click();
+    expect(constant[seeMore]).toHaveBeenCalledTimes(1);
   });
 
   it('grid d3 with five cards: the last, alone in the first column, keeps its bottom line', () => {

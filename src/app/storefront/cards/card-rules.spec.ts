@@ -103,6 +103,10 @@ describe('card display rules', () => {
 
   it('cuts by characters, not by code units, and reads a missing name as empty', () => {
     expect(cutName('😀😀😀', 2, '..')).toBe('😀😀..');
+    // A flag, a family and a letter with its accent each count as one character and are never split.
+    expect(cutName('🇮🇷🇹🇷🇷🇺', 2, '..')).toBe('🇮🇷🇹🇷..');
+    expect(cutName('👨‍👩‍👧ab', 2, '')).toBe('👨‍👩‍👧a');
+    expect(cutName('e\u0301te\u0301', 2, '...')).toBe('e\u0301t...');
     expect(cutName(undefined, 5, '..')).toBe('');
     expect(cutName(42, 5, '..')).toBe('42');
   });

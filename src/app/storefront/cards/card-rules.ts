@@ -1,4 +1,5 @@
 import { replyText } from '../../core/api/reply-text';
+import { cutText } from '../../core/html/store-text';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
 
@@ -39,8 +40,7 @@ export function wholePercent(product: ProductSummary | null | undefined): string
 
 /** The first `length` characters of the name, with the marker only when something was cut. */
 export function cutName(name: unknown, length: number, marker: string): string {
-  const chars = Array.from(replyText(name));
-  return chars.length > length ? chars.slice(0, length).join('') + marker : chars.join('');
+  return cutText(replyText(name), length, marker);
 }
 
 /** What a screen reader calls the product: its whole name, on one line. */
@@ -76,6 +76,8 @@ export type PriceShown = 'soldOut' | 'plain' | 'special';
 export interface CardView {
   name: string;
   price: PriceShown;
+  /** The store's sold-out marker is in `price`: a struck old price then reads "sold out", never the marker. */
+  soldOut: boolean;
   /** The discount badge ("13 %", or "13%" in a boxed price); "" when the store sent no number. */
   badge: string;
   inWishlist: boolean;
@@ -102,6 +104,7 @@ export function cardView(product: ProductSummary, design: CardDesign): CardView 
   return {
     name: cutName(product.name, design.nameLength, design.nameMarker),
     price,
+    soldOut,
     badge: badgeText(product, design),
     inWishlist: isInWishlist(product),
     bar: (design.heart === 'bar' || design.cart !== 'none') && !soldOut,

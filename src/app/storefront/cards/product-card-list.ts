@@ -69,10 +69,11 @@ export abstract class ProductCardList {
     else this.addwishlist.emit(product);
   }
 
-  protected addToCart(product: ProductSummary): void {
+  /** A card's quick add; what it returns ends when the add has, so the card's button stays off till then. */
+  protected readonly addToCart = (product: ProductSummary): Promise<void> | void => {
     if (this.hostMode()) this.addToCartTap.emit(product);
-    else this.constant.addToCart(product);
-  }
+    else return this.constant.addToCart(product);
+  };
 
   protected scrolledToEnd(event: Event): void {
     this.doInfinite.emit(event as InfiniteScrollEvent);

@@ -2,6 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
 import { replyText } from '../../core/api/reply-text';
+import { oneTap } from '../../core/busy/one-tap';
 import { actionOn, cardView, spokenName } from './card-rules';
 
 /**
@@ -19,12 +20,21 @@ export class ProductCardComponent {
   readonly product = input.required<ProductSummary>();
   readonly design = input.required<CardDesign>();
   readonly placeholder = input<string | undefined>();
+  /** What the cart button runs; without it the tap is only reported through `cartTapped`. */
+  readonly quickAdd = input<((product: ProductSummary) => Promise<unknown> | void) | undefined>();
 
   readonly opened = output<void>();
   readonly heartTapped = output<void>();
   readonly cartTapped = output<void>();
 
   protected readonly iconFolder = 'assets/app/icon/';
+
+  /** One add per tap: a double tap, or a tap while the add is under way, adds nothing more. */
+  protected readonly cart = oneTap(() => {
+    const add = this.quickAdd();
+    if (add) return add(this.product());
+    this.cartTapped.emit();
+  });
 
   /** Re-read on every redraw: hosts may change a product in place. */
   protected view() {

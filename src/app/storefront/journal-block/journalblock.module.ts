@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { RequestFailedComponent } from '../../core/feedback/request-failed/request-failed.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { JournalblockPage } from './journalblock.page';
 
@@ -22,6 +23,7 @@ import { JournalblockPage } from './journalblock.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    RequestFailedComponent,
   ],
   declarations: [JournalblockPage],
 })

@@ -23,6 +23,7 @@ describe('journal block page', () => {
   let pages: PendingRequests<ProductListReply>;
   let adds: PendingRequests<WishlistReply>;
   let toasts: string[];
+  let failures: unknown[];
   let signals: (string | null)[];
 
   beforeEach(() => {
@@ -30,6 +31,7 @@ describe('journal block page', () => {
     pages = new PendingRequests();
     adds = new PendingRequests();
     toasts = [];
+    failures = [];
     TestBed.configureTestingModule({
       imports: [JournalblockPageModule],
       providers: [
@@ -46,7 +48,13 @@ describe('journal block page', () => {
           provide: ProductService,
           useValue: { imageUrl: '', getJournalProducts: pages.request, postAddwishlist: adds.request },
         },
-        { provide: TalService, useValue: { toastShow: async (m: string) => void toasts.push(m) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (m: string) => void toasts.push(m),
+            requestFailed: async (e: unknown) => void failures.push(e),
+          },
+        },
         { provide: ConstantService, useValue: { addToCart: vi.fn(), routeToSpecificPage: vi.fn() } },
       ],
     });
@@ -92,11 +100,26 @@ describe('journal block page', () => {
     }
   });
 
+  it('a first page that fails shows the failure in place of the placeholders; "Try again" recovers', () => {
+    pages.fail(0);
+    fixture.detectChanges();
+    expect(el().querySelector('.placeholder')).toBeNull();
+    expect(el().querySelector('request-failed')).not.toBeNull();
+    el().querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
+    pages.answer(1, pageOf(0, 1, 2));
+    vi.advanceTimersByTime(JOURNAL_PAGE_PLACEHOLDER_MS);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('product-card')).toHaveLength(2);
+    expect(el().querySelector('request-failed, .placeholder')).toBeNull();
+  });
+
   it('a page that fails in transport is asked again on the next scroll', () => {
     pages.answer(0, pageOf(1, 1));
     page.doInfinite(scroll() as never);
     vi.advanceTimersByTime(1000);
     pages.fail(1);
+    // The cards stay; a toast says the page did not come.
+    expect(failures).toHaveLength(1);
     page.doInfinite(scroll() as never);
     vi.advanceTimersByTime(1000);
     expect(pages.calls[2].args[0]).toBe(2);

@@ -16,11 +16,13 @@ describe('see-more product grid page', () => {
   let query: BehaviorSubject<ParamMap>;
   let pages: PendingRequests<ProductListReply>;
   let toasts: string[];
+  let failures: unknown[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     pages = new PendingRequests();
     toasts = [];
+    failures = [];
     query = new BehaviorSubject(
       convertToParamMap({ id_component: '104', product_component: 'best_seller' }),
     );
@@ -36,7 +38,13 @@ describe('see-more product grid page', () => {
             postDataGetProductsPage: pages.request,
           },
         },
-        { provide: TalService, useValue: { toastShow: async (m: string) => void toasts.push(m) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (m: string) => void toasts.push(m),
+            requestFailed: async (e: unknown) => void failures.push(e),
+          },
+        },
         {
           provide: ConstantService,
           useValue: { addToCart: vi.fn(), routeToSpecificPage: vi.fn() },
@@ -74,12 +82,43 @@ describe('see-more product grid page', () => {
     expect(el().querySelector('.placeholder')).toBeNull();
   });
 
-  it('a failed first request leaves the placeholders and shows no cards', () => {
-    pages.fail(0);
-    vi.advanceTimersByTime(5000);
+  // A first page that never comes leaves nothing to show: the placeholders give way to the failure
+  // and "Try again", which asks again; the cards then replace the message.
+  it.each([
+    ['fails', () => pages.fail(0)],
+    ['answers no list', () => pages.answer(0, null as unknown as ProductListReply)],
+  ])('a first request that %s shows the failure with "Try again" in place of the placeholders', (_, end) => {
+    end();
     fixture.detectChanges();
-    expect(el().querySelector('.placeholder')).not.toBeNull();
+    expect(el().querySelector('.placeholder')).toBeNull();
     expect(el().querySelector('product-card')).toBeNull();
+    expect(el().querySelector('request-failed .request-failed__text')?.textContent).toBe('request_failed');
+
+    el().querySelector<HTMLButtonElement>('.request-failed__retry')!.click();
+    fixture.detectChanges();
+    expect(pages.calls.map((c) => c.args)).toEqual([
+      [1, '', '104', 'best_seller'],
+      [1, '', '104', 'best_seller'],
+    ]);
+    expect(el().querySelector('request-failed')).toBeNull();
+    expect(el().querySelector('.placeholder')).not.toBeNull();
+    pages.answer(1, { products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }], count: 0 });
+    vi.advanceTimersByTime(1200);
+    fixture.detectChanges();
+    expect(el().querySelectorAll('product-card')).toHaveLength(1);
+    expect(el().querySelector('request-failed, .placeholder')).toBeNull();
+    expect(failures).toEqual([]);
+  });
+
+  it('a later page that fails keeps the cards and says so in a toast', () => {
+    pages.answer(0, { products: [{ id: 1, name: 'A', price: '$1', special_price: '-1' }], count: 1 });
+    fixture.componentInstance.doInfinite({ target: { complete: () => undefined } });
+    vi.advanceTimersByTime(1000);
+    pages.fail(1);
+    fixture.detectChanges();
+    expect(failures).toHaveLength(1);
+    expect(el().querySelectorAll('product-card')).toHaveLength(1);
+    expect(el().querySelector('request-failed')).toBeNull();
   });
 
   it('a guest heart on a d1 card ends in the login toast', () => {

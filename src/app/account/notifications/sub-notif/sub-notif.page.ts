@@ -53,6 +53,7 @@ export class SubNotifPage extends NotificationListPage {
   private startLoading(): void {
     this.latestRequest++;
     this.view.set({ kind: 'nothing' });
+    this.failure.set(null);
     this.skelton.set(true);
     clearTimeout(this.skeletonTimer);
     clearTimeout(this.listTimer);
@@ -67,12 +68,15 @@ export class SubNotifPage extends NotificationListPage {
     call.subscribe({
       next: (reply) => {
         if (request !== this.latestRequest) return;
+        this.failure.set(null);
         this.view.set(notificationsView(reply));
         clearTimeout(this.skeletonTimer);
         this.skeletonTimer = setTimeout(() => this.skelton.set(false), SUB_SKELETON_MS);
       },
-      // The placeholders stay.
-      error: () => undefined,
+      error: (error: unknown) => {
+        if (request !== this.latestRequest) return;
+        this.listFailed(error);
+      },
     });
   }
 

@@ -39,6 +39,9 @@ export class OrderdetailPage {
   readonly has_error = signal(false);
   readonly address = signal('');
   readonly skelton = signal(true);
+  /** The order could not be had (a failure or no answer): nothing of it is shown, only "Try again". */
+  readonly failure = signal<unknown>(null);
+  private orderId = '';
   protected readonly placeholderCells = [0, 1, 2, 3];
   protected readonly placeholderRows = [0, 1, 2, 3, 4];
   private skeletonTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,11 +68,29 @@ export class OrderdetailPage {
     const user = this.userLoginInfoStorage();
     // Nobody signed in (an address typed by hand): nothing is asked, the placeholders stay.
     if (!user) return;
+    this.orderId = orderid;
     this.productService.postDataGetOrderDetail(orderid, replyText(user.customer_id)).subscribe({
-      next: (reply) => this.take(reply),
-      error: () => undefined,
+      next: (reply) => {
+        if (orderid !== this.orderId) return;
+        this.failure.set(null);
+        this.take(reply);
+      },
+      error: (error: unknown) => {
+        if (orderid !== this.orderId) return;
+        this.failure.set(error);
+        this.skelton.set(false);
+      },
     });
     this.skeletonTimer ??= setTimeout(() => this.skelton.set(false), DETAIL_SKELETON_MS);
+  }
+
+  /** "Try again": the same order once more, behind the placeholders until its reply. */
+  retry(): void {
+    this.failure.set(null);
+    this.skelton.set(true);
+    clearTimeout(this.skeletonTimer);
+    this.skeletonTimer = undefined;
+    this.getOrderDetailByorderId(this.orderId);
   }
 
   private take(reply: OrderDetail | null | undefined): void {

@@ -8,6 +8,9 @@ import { ProductService } from '../../../core/api/product.service';
 import { replyText } from '../../../core/api/reply-text';
 import { LoaderService } from '../../../core/feedback/loader.service';
 import { InteractionService } from '../../../core/state/interaction.service';
+import { TalService } from '../../../core/feedback/tal.service';
+import { oneTap } from '../../../core/busy/one-tap';
+import type { Subscription } from 'rxjs';
 
 export const CHAT_LOADER_MS = 2000;
 
@@ -57,6 +60,9 @@ export class ChatPage {
   readonly textMessage = signal('');
   /** The ticket id the shown thread names; replies go there. */
   private shownTicket: string | null = null;
+  private readonly tal = inject(TalService);
+  /** A second tap would post the same reply twice. */
+  protected readonly sendTap = oneTap(() => this.sendView());
 
   constructor() {
     void inject(LoaderService).ShowOriginalLoading(CHAT_LOADER_MS);
@@ -80,21 +86,23 @@ export class ChatPage {
         this.shownTicket = head?.ticketId ?? null;
         this.bubbles.set(head ? chatBubbles(reply, head.owner) : []);
       },
-      error: () => undefined,
+      // The thread shown stays.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
-  sendView(): void {
+  sendView(): Subscription | undefined {
     const user = this.userLoginInfoStorage();
     // Nothing shown yet: there is no ticket to answer.
-    if (!user || this.shownTicket === null) return;
-    this.productService.postDataInfoMessage(replyText(user.customer_id), this.shownTicket, this.textMessage()).subscribe({
+    if (!user || this.shownTicket === null) return undefined;
+    return this.productService.postDataInfoMessage(replyText(user.customer_id), this.shownTicket, this.textMessage()).subscribe({
       next: (reply) => {
         if (!(reply && typeof reply === 'object' && reply.success)) return;
         this.textMessage.set('');
         this.loadMessages();
       },
-      error: () => undefined,
+      // What was typed stays for another try.
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 

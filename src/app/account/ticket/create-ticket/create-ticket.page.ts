@@ -7,6 +7,9 @@ import { ProductService } from '../../../core/api/product.service';
 import { replyText } from '../../../core/api/reply-text';
 import { LazyOverlays } from '../../../core/feedback/lazy-overlays';
 import { InteractionService } from '../../../core/state/interaction.service';
+import { TalService } from '../../../core/feedback/tal.service';
+import { oneTap } from '../../../core/busy/one-tap';
+import type { Subscription } from 'rxjs';
 
 export interface DepartmentChoice {
   id: string;
@@ -40,6 +43,11 @@ export class CreateTicketPage {
   readonly textMessage = signal('');
   /** null until the store named its departments. */
   readonly departments = signal<DepartmentChoice[] | null>(null);
+  /** A second tap would open a second ticket with the same text. */
+  protected readonly sendTap = oneTap(() => this.sendView());
+  /** One department sheet at a time. */
+  protected readonly departmentTap = oneTap(() => this.chooseDepartment());
+  private readonly tal = inject(TalService);
 
   constructor() {
     addIcons({ close });
@@ -51,7 +59,7 @@ export class CreateTicketPage {
     if (this.customerId === null) return;
     this.productService.postDataSendNewMessage(this.customerId, '', '', '').subscribe({
       next: (reply) => this.departments.set(departmentChoices(reply)),
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
@@ -63,6 +71,7 @@ export class CreateTicketPage {
     return this.subject() !== '' && this.departeman() !== '' && this.textMessage() !== '';
   }
 
+  /** Settles when the sheet has closed. */
   async chooseDepartment(): Promise<void> {
     const choices = this.departments() ?? [];
     const sheet = await (await this.overlays.get((c) => c.ActionSheetController)).create({
@@ -74,16 +83,17 @@ export class CreateTicketPage {
       ],
     });
     await sheet.present();
+    await sheet.onDidDismiss();
   }
 
-  sendView(): void {
-    if (!this.canSend() || this.customerId === null) return;
-    this.productService.postDataSendNewMessage(this.customerId, this.departeman(), this.subject(), this.textMessage()).subscribe({
+  sendView(): Subscription | undefined {
+    if (!this.canSend() || this.customerId === null) return undefined;
+    return this.productService.postDataSendNewMessage(this.customerId, this.departeman(), this.subject(), this.textMessage()).subscribe({
       next: (reply) => {
         if (reply && typeof reply === 'object' && reply.success) void this.close('ticket');
       },
       // The form stays open with what was typed.
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 

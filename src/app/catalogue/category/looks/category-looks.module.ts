@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { StoreTextDirective } from '../../../core/html/store-text.directive';
 import { EmptyViewModule } from '../../empty-view/empty-view.module';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedComponentsModule } from '../../../storefront/shared-components.module';
@@ -14,7 +15,7 @@ const LOOKS = [Cate0Component, Cate1Component, Cate2Component, Cate3Component];
  * widgets, because the home page loads those before its first card and never shows a look.
  */
 @NgModule({
-  imports: [SharedComponentsModule, TranslatePipe, EmptyViewModule],
+  imports: [SharedComponentsModule, TranslatePipe, EmptyViewModule, StoreTextDirective],
   declarations: LOOKS,
   exports: LOOKS,
 })

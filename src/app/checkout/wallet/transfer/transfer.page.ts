@@ -34,8 +34,11 @@ export class TransferPage extends WalletModal {
         // Without either answer the wallet is read again, so the balance tells whether money moved.
         void this.close(DONE);
       },
-      // No answer: the spinner stays until the shopper taps outside.
-      error: () => undefined,
+      // The modal stays open with what was typed; the button takes a tap again.
+      error: (error: unknown) => {
+        this.showing.set(false);
+        void this.tal.requestFailed(error);
+      },
     });
   }
 }

@@ -28,7 +28,11 @@ export class VoucherPage extends WalletModal {
           void this.tal.alertShow(replyText(refusal));
         }
       },
-      error: () => undefined,
+      // The modal stays open with the code as typed; the button takes a tap again.
+      error: (error: unknown) => {
+        this.showing.set(false);
+        void this.tal.requestFailed(error);
+      },
     });
   }
 }

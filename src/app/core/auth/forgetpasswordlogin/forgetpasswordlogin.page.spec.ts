@@ -22,7 +22,13 @@ describe('ForgetpasswordloginPage', () => {
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: ProductService, useValue: { postDataResetbyphoneAccount: reset.request } },
-        { provide: TalService, useValue: { toastShow: async (text: string, ms: number) => void events.push(`toast ${text} ${ms}`) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (text: string, ms: number) => void events.push(`toast ${text} ${ms}`),
+            requestFailed: async () => void events.push('request failed'),
+          },
+        },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => void events.push(`go ${url}`) } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
       ],
@@ -74,6 +80,33 @@ describe('ForgetpasswordloginPage', () => {
     reset.answer(1, { success: 'Changed' });
     expect(events).toEqual(['toast Wrong code 3000', 'go /login']);
     expect(Array.from(root.querySelectorAll<HTMLInputElement>('form input'), (i) => i.value)).toEqual(['', '', '']);
+  });
+
+  it('a second submit while the reset is under way sends nothing; a failure says so, keeps the fields and frees the button', () => {
+    const { fill, root, fixture } = open({ mobile: '0912' });
+    fill({ code: '1', newPass: 'abc', confirmPass: 'abc' });
+    const form = root.querySelector('form')!;
+    const submit = root.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+    form.dispatchEvent(new Event('submit'));
+    form.dispatchEvent(new Event('submit'));
+    fixture.detectChanges();
+    expect(reset.calls).toHaveLength(1);
+    expect(submit.disabled).toBe(true);
+    expect(submit.getAttribute('aria-busy')).toBe('true');
+    reset.fail(0);
+    fixture.detectChanges();
+    expect(events).toEqual(['request failed']);
+    expect(Array.from(root.querySelectorAll<HTMLInputElement>('form input'), (i) => i.value)).toEqual(['1', 'abc', 'abc']);
+    expect(submit.disabled).toBe(false);
+    form.dispatchEvent(new Event('submit'));
+    expect(reset.calls).toHaveLength(2);
+  });
+
+  it('has a back button and no title', () => {
+    const { root } = open({ mobile: '0912' });
+    expect(root.querySelector('page-header .toolbar-title')?.textContent?.trim()).toBe('');
+    expect(root.querySelector('page-header h1')).toBeNull();
+    expect(root.querySelector('page-header .back-button')).not.toBeNull();
   });
 
   it('each eye reveals only its own field', () => {

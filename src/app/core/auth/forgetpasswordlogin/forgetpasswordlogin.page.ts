@@ -2,6 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+import { oneTap } from '../../busy/one-tap';
 import { ProductService } from '../../api/product.service';
 import { replyText } from '../../api/reply-text';
 import { TalService } from '../../feedback/tal.service';
@@ -50,11 +52,18 @@ export class ForgetpasswordloginPage {
     this.shown.update((shown) => ({ ...shown, [field]: !shown[field] }));
   }
 
-  changePassword(): void {
+  /**
+   * The verify button and the form's Enter share this. A second request with the same code would be
+   * refused once the first has changed the password, and its refusal would show over the success.
+   */
+  protected readonly verifyTap = oneTap(() => this.changePassword());
+
+  changePassword(): Subscription | undefined {
     const { code, newPass, confirmPass } = this.changePassForm.getRawValue();
     this.showing.set(true);
+    let sent: Subscription | undefined;
     if (code !== '' && newPass !== '' && confirmPass !== '' && newPass === confirmPass) {
-      this.productService.postDataResetbyphoneAccount(code, newPass, confirmPass).subscribe({
+      sent = this.productService.postDataResetbyphoneAccount(code, newPass, confirmPass).subscribe({
         next: (reply) => {
           if (replyText(reply?.success) !== '') {
             this.changePassForm.reset();
@@ -63,12 +72,14 @@ export class ForgetpasswordloginPage {
             void this.tal.toastShow(replyText(reply?.error), 3000);
           }
         },
-        error: () => undefined,
+        // The form stays filled for another try.
+        error: (error: unknown) => void this.tal.requestFailed(error),
       });
     } else {
       void this.tal.toastShow(this.translate.instant('Password_confirm_does_not_match'), 2000);
     }
     this.showing.set(false);
+    return sent;
   }
 
   goBack(): void {

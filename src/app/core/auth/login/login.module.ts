@@ -4,6 +4,7 @@ import { PrivacyRowComponent } from '../privacy-row/privacy-row.component';
 import { RouterModule, type Routes } from '@angular/router';
 import { RegisterPageModule } from '../register/register.module';
 import { LoginPage } from './login.page';
+import { OneTapDirective } from '../../busy/one-tap.directive';
 
 const routes: Routes = [
   { path: '', component: LoginPage },
@@ -22,7 +23,7 @@ export class LoginRoutingModule {}
 
 @NgModule({
   // The register module's routes come after these, so `verifyregister` opens under the login paths too.
-  imports: [LoginRoutingModule, RegisterPageModule, SignInFormsModule, PrivacyRowComponent],
+  imports: [LoginRoutingModule, RegisterPageModule, SignInFormsModule, PrivacyRowComponent, OneTapDirective],
   declarations: [LoginPage],
   exports: [LoginPage],
 })

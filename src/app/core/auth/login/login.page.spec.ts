@@ -31,6 +31,7 @@ describe('LoginPage', () => {
   let events: string[];
   let alerts: string[];
   let links: string[];
+  let failures: unknown[];
   let store: MemoryKeyValueStore;
 
   async function open(options: { stored?: Record<string, unknown>; type?: string } = {}) {
@@ -40,6 +41,7 @@ describe('LoginPage', () => {
     events = [];
     alerts = [];
     links = [];
+    failures = [];
     store = new MemoryKeyValueStore(options.stored ?? {});
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
@@ -66,6 +68,7 @@ describe('LoginPage', () => {
           provide: TalService,
           useValue: {
             alertShow: async (text: string) => void alerts.push(text),
+            requestFailed: async (error: unknown) => void failures.push(error),
             openLinks: async (url: string) => void links.push(url),
             registerPopUpModal: async () => void events.push('register modal'),
           },
@@ -130,17 +133,28 @@ describe('LoginPage', () => {
   it.each([
     { stored: {}, sent: [null, 'a@b.c', 'secret'] },
     { stored: { session_id: 'guest-9' }, sent: ['guest-9', 'a@b.c', 'secret'] },
-  ])('sends the typed name and password with the guest cart id $stored.session_id, then clears the form', async ({ stored, sent }) => {
+  ])('sends the typed name and password with the guest cart id $stored.session_id, once, and clears the form on the answer', async ({ stored, sent }) => {
     const fixture = await open({ stored });
     expect(submitButton(fixture).disabled).toBe(true);
     await type(fixture, 'a@b.c', 'secret');
     expect(submitButton(fixture).disabled).toBe(false);
     await submit(fixture);
     expect(logins.calls[0].args).toEqual(sent);
-    const inputs = root(fixture).querySelectorAll<HTMLInputElement>('form input');
-    expect(Array.from(inputs, (i) => i.value)).toEqual(['', '']);
+    const inputs = () => Array.from(root(fixture).querySelectorAll<HTMLInputElement>('form input'), (i) => i.value);
+    // While the store is asked, the button is busy and a second submit sends nothing.
+    expect(inputs()).toEqual(['a@b.c', 'secret']);
     expect(submitButton(fixture).disabled).toBe(true);
+    expect(submitButton(fixture).getAttribute('aria-busy')).toBe('true');
     expect(submitButton(fixture).querySelector('ion-spinner')).not.toBeNull();
+    root(fixture).querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'));
+    await fixture.whenStable();
+    expect(logins.calls.length).toBe(1);
+    logins.answer(0, { error_warning: 'error_login_no_match' } as UserLoginInfo);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(inputs()).toEqual(['', '']);
+    expect(submitButton(fixture).disabled).toBe(true);
+    expect(submitButton(fixture).getAttribute('aria-busy')).toBeNull();
   });
 
   it('page form: registers the stored token, stores the user, opens the account tab, then publishes', async () => {
@@ -195,7 +209,7 @@ describe('LoginPage', () => {
     expect(submitButton(fixture).disabled).toBe(true);
   });
 
-  it('a transport failure signs nobody in and keeps the spinner', async () => {
+  it('a failure or no answer signs nobody in, ends the spinner, says so and keeps both fields as typed', async () => {
     const fixture = await open({ stored: { token: 'push-1' } });
     await type(fixture, 'a@b.c', 'secret');
     await submit(fixture);
@@ -204,8 +218,39 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     expect(events).toEqual([]);
     expect(alerts).toEqual([]);
+    expect(failures).toHaveLength(1);
     expect(store.data.has('userLoginInfo')).toBe(false);
-    expect(submitButton(fixture).querySelector('ion-spinner')).not.toBeNull();
+    expect(submitButton(fixture).querySelector('ion-spinner')).toBeNull();
+    expect(Array.from(root(fixture).querySelectorAll<HTMLInputElement>('form input'), (i) => i.value)).toEqual(['a@b.c', 'secret']);
+    expect(submitButton(fixture).disabled).toBe(false);
+    // The shopper can try again at once.
+    await submit(fixture);
+    await vi.waitFor(() => expect(logins.calls.length).toBe(2));
+  });
+
+  it('modal form: signing in closes every sign-in modal stacked beneath it too, the top one first', async () => {
+    const fixture = await open({ type: 'popup' });
+    const closed: string[] = [];
+    const modal = (name: string, page: string) => {
+      const element = document.createElement('ion-modal') as HTMLElement & { dismiss: () => Promise<boolean> };
+      element.dismiss = async () => {
+        closed.push(name);
+        element.remove();
+        return true;
+      };
+      element.appendChild(document.createElement(page));
+      document.body.appendChild(element);
+      return element;
+    };
+    modal('other modal', 'product-zoom');
+    modal('first login', 'login');
+    const own = modal('second login', 'div');
+    own.replaceChildren(root(fixture));
+    await type(fixture, '0912', 'secret');
+    await submit(fixture);
+    logins.answer(0, USER);
+    await vi.waitFor(() => expect(closed).toEqual(['second login', 'first login']));
+    document.body.querySelectorAll('ion-modal').forEach((element) => element.remove());
   });
 
   it.each([

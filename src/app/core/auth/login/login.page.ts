@@ -1,6 +1,7 @@
 import { Component, ElementRef, Input, inject, signal, type OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import type { ContactInfo, UserLoginInfo } from '../../api/models';
 import { AccountService } from '../../api/account.service';
@@ -10,6 +11,8 @@ import { TalService } from '../../feedback/tal.service';
 import { InteractionService } from '../../state/interaction.service';
 import { StorageService } from '../../state/storage.service';
 import { SignInSteps } from '../sign-in-steps';
+import { oneTap } from '../../busy/one-tap';
+import { closeSignInModals } from '../sign-in-modals';
 
 /**
  * Signs a shopper in with a mobile number or e-mail address and a password: as the guest's account
@@ -69,17 +72,29 @@ export class LoginPage implements OnInit {
     return replyText(this.obj_contact()?.contactus_icon);
   }
 
+  /** The sign-in button and the form's Enter share this: one request at a time. */
+  protected readonly signInTap = oneTap(() => this.loginUser());
+
   async loginUser(): Promise<void> {
     if (this.loginForm.invalid) return;
     const { telephone, password } = this.loginForm.getRawValue();
-    // The password lives only in this call from here on.
-    this.loginForm.reset();
     this.showing.set(true);
     const cartId = await this.signIn.guestCartId();
-    this.accountService.postDatalogin(cartId, telephone, password).subscribe({
-      next: (reply) => this.loggedIn(reply),
-      // No answer: nobody is signed in and nothing is stored; the spinner says it is still waiting.
-      error: () => undefined,
+    await new Promise<void>((settled) => {
+      this.accountService.postDatalogin(cartId, telephone, password).subscribe({
+        next: (reply) => {
+          // Answered: the password is not kept in the page any longer.
+          this.loginForm.reset();
+          this.loggedIn(reply);
+        },
+        // No answer or a failure: nobody is signed in; what was typed stays for another try.
+        error: (error: unknown) => {
+          this.showing.set(false);
+          void this.tal.requestFailed(error);
+          settled();
+        },
+        complete: () => settled(),
+      });
     });
   }
 
@@ -92,18 +107,20 @@ export class LoginPage implements OnInit {
     this.signIn.registerToken(reply.customer_id, this.tokenID);
     this.showing.set(false);
     void this.storage.set('userLoginInfo', reply);
-    if (this.popup()) void this.closeModal();
+    if (this.popup()) void closeSignInModals(this.host);
     else void this.router.navigateByUrl('/tabs/personal');
     this.interaction.sendUserInfoToAll(reply);
   }
 
-  forgetPassword(): void {
+  protected readonly forgetTap = oneTap(() => this.forgetPassword());
+
+  forgetPassword(): Subscription | undefined {
     const value = this.loginForm.controls.telephone.value ?? '';
     if (value === '') {
       void this.tal.alertShow(this.translate.instant('Enter_the_mobile_number_correctly'));
-      return;
+      return undefined;
     }
-    this.productService.postDataForgottenAccount(value).subscribe({
+    return this.productService.postDataForgottenAccount(value).subscribe({
       next: (reply) => {
         if (replyText(reply?.success) !== '') {
           const byEmail = value.slice(1).includes('@');
@@ -114,13 +131,16 @@ export class LoginPage implements OnInit {
           void this.tal.alertShow(replyText(reply?.error));
         }
       },
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
   }
 
-  openRegisterPage(): void {
-    if (this.popup()) void this.registerPopUpModal();
-    else void this.router.navigateByUrl('/register');
+  /** One register modal per tap, however quick the second tap. */
+  protected readonly registerTap = oneTap(() => this.openRegisterPage());
+
+  openRegisterPage(): Promise<unknown> {
+    if (this.popup()) return this.registerPopUpModal();
+    return this.router.navigateByUrl('/register');
   }
 
   registerPopUpModal(): Promise<void> {

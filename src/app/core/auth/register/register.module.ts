@@ -3,6 +3,7 @@ import { SignInFormsModule } from '../../forms/sign-in-forms.module';
 import { PrivacyRowComponent } from '../privacy-row/privacy-row.component';
 import { RouterModule, type Routes } from '@angular/router';
 import { RegisterPage } from './register.page';
+import { OneTapDirective } from '../../busy/one-tap.directive';
 
 const routes: Routes = [
   { path: '', component: RegisterPage },
@@ -14,7 +15,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [SignInFormsModule, PrivacyRowComponent, RouterModule.forChild(routes)],
+  imports: [SignInFormsModule, PrivacyRowComponent, OneTapDirective, RouterModule.forChild(routes)],
   declarations: [RegisterPage],
   exports: [RegisterPage],
 })

@@ -17,6 +17,7 @@ import { InteractionService } from '../../state/interaction.service';
 import { StorageService } from '../../state/storage.service';
 import { PageBack } from '../page-back';
 import { SignInSteps } from '../sign-in-steps';
+import { oneTap } from '../../busy/one-tap';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /** "1" or the number 1. */
@@ -100,9 +101,12 @@ export class RegisterPage implements OnInit {
     this.tokenID = await this.signIn.storedToken();
   }
 
-  submit(): void {
-    if (this.registerForm.invalid) return;
-    void this.registerUser(this.registerForm.getRawValue(), this.customeFields() ?? []);
+  /** The register button and the form's Enter share this: a second tap would register the address twice. */
+  protected readonly registerTap = oneTap(() => this.submit());
+
+  submit(): Promise<void> | undefined {
+    if (this.registerForm.invalid) return undefined;
+    return this.registerUser(this.registerForm.getRawValue(), this.customeFields() ?? []);
   }
 
   async registerUser(values: Record<string, string>, definitions: readonly CustomFieldDefinition[]): Promise<void> {
@@ -110,8 +114,10 @@ export class RegisterPage implements OnInit {
     let reply: UserLoginInfo;
     try {
       reply = await firstValueFrom(this.accountService.postDataregister(values, definitions));
-    } catch {
-      // No answer: the spinner says it is still waiting.
+    } catch (error) {
+      // No answer or a failure: what was typed stays for another try.
+      this.showing.set(true);
+      void this.tal.requestFailed(error);
       return;
     }
     if (reply?.result !== 'OK') {
@@ -124,7 +130,10 @@ export class RegisterPage implements OnInit {
     let user: UserLoginInfo;
     try {
       user = await firstValueFrom(this.accountService.postDatalogin(cartId, values['telephone'], values['password']));
-    } catch {
+    } catch (error) {
+      // The account exists; signing in is left to the login page.
+      this.showing.set(true);
+      void this.tal.requestFailed(error);
       return;
     }
     if (user?.result !== 'OK') {
@@ -161,13 +170,15 @@ export class RegisterPage implements OnInit {
     }
   }
 
-  openLoginPage(): void {
+  protected readonly loginTap = oneTap(() => this.openLoginPage());
+
+  openLoginPage(): Promise<unknown> {
     if (this.popup()) {
-      void this.tal.loginPopUpModal();
+      const opened = this.tal.loginPopUpModal();
       void this.closeOwnModal();
-    } else {
-      void this.router.navigateByUrl('/tabs/login');
+      return opened;
     }
+    return this.router.navigateByUrl('/tabs/login');
   }
 
   loginPopUpModal(): Promise<void> {

@@ -28,7 +28,13 @@ describe('VerifyregisterPage', () => {
         provideIonicAngular(),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: AccountService, useValue: { postDataSmsVerifyUpdateCode: newCode.request, postDataSmsVerifyConfirm: confirm.request } },
-        { provide: TalService, useValue: { toastShow: async (text: string) => void events.push(`toast ${text}`) } },
+        {
+          provide: TalService,
+          useValue: {
+            toastShow: async (text: string) => void events.push(`toast ${text}`),
+            requestFailed: async () => void events.push('request failed'),
+          },
+        },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => void events.push(`go ${url}`) } },
         {
           provide: ActivatedRoute,
@@ -107,6 +113,26 @@ describe('VerifyregisterPage', () => {
     expect(events).toEqual(['toast Wrong code', 'toast Verified', 'go /tabs/cart/purchaseprocessone']);
     expect(submit().disabled).toBe(true);
     expect(submit().querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('a second submit while the code is checked sends nothing; a failure says so, keeps the code and frees the button', () => {
+    const { root, redraw } = open({ mobile: '0935' });
+    const input = root.querySelector<HTMLInputElement>('input[formcontrolname="verifycode"]')!;
+    input.value = '4321';
+    input.dispatchEvent(new Event('input'));
+    redraw();
+    const form = root.querySelector('form')!;
+    form.dispatchEvent(new Event('submit'));
+    form.dispatchEvent(new Event('submit'));
+    redraw();
+    expect(confirm.calls).toHaveLength(1);
+    confirm.fail(0);
+    redraw();
+    expect(events).toContain('request failed');
+    expect(input.value).toBe('4321');
+    const submit = root.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+    expect(submit.disabled).toBe(false);
+    expect(submit.querySelector('ion-spinner')).toBeNull();
   });
 
   it('an empty code sends nothing, and with nobody signed in the page asks the store nothing and throws nothing', async () => {

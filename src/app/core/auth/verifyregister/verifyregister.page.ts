@@ -2,6 +2,8 @@ import { Component, inject, signal, type OnDestroy, type OnInit } from '@angular
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { Subscription } from 'rxjs';
+import { oneTap } from '../../busy/one-tap';
 import { AccountService } from '../../api/account.service';
 import type { OutcomeReply, UserLoginInfo } from '../../api/models';
 import { replyText } from '../../api/reply-text';
@@ -72,12 +74,15 @@ export class VerifyregisterPage implements OnInit, OnDestroy {
     this.againVerifyFlag.set(false);
     this.accountService.postDataSmsVerifyUpdateCode(customerId).subscribe({
       next: (reply) => void this.tal.toastShow(outcomeText(reply).text),
-      error: () => undefined,
+      error: (error: unknown) => void this.tal.requestFailed(error),
     });
     this.later(() => this.againVerifyFlag.set(true));
   }
 
-  VerifyCode(): void {
+  /** The verification button and the form's Enter share this: one confirmation per code. */
+  protected readonly verifyTap = oneTap(() => this.VerifyCode());
+
+  VerifyCode(): Subscription | undefined {
     const code = this.verify_code.controls.verifycode.value;
     this.oneClickFlag.set(false);
     this.showing.set(true);
@@ -85,9 +90,9 @@ export class VerifyregisterPage implements OnInit, OnDestroy {
     if (code === '' || customerId === null) {
       this.oneClickFlag.set(true);
       this.showing.set(false);
-      return;
+      return undefined;
     }
-    this.accountService.postDataSmsVerifyConfirm(customerId, code).subscribe({
+    return this.accountService.postDataSmsVerifyConfirm(customerId, code).subscribe({
       next: (reply) => {
         const outcome = outcomeText(reply);
         void this.tal.toastShow(outcome.text);
@@ -98,8 +103,12 @@ export class VerifyregisterPage implements OnInit, OnDestroy {
         }
         this.showing.set(false);
       },
-      // No answer: the button keeps waiting.
-      error: () => undefined,
+      // No answer or a failure: the code stays for another try.
+      error: (error: unknown) => {
+        this.oneClickFlag.set(true);
+        this.showing.set(false);
+        void this.tal.requestFailed(error);
+      },
     });
   }
 

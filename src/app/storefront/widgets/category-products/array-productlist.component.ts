@@ -1,6 +1,6 @@
 import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, skip } from 'rxjs';
+import { EMPTY, skip, type Subscription } from 'rxjs';
 import { ConstantService } from '../../../core/actions/constant.service';
 import type { CategoryProductGroup, ProductCategoryReply } from '../../../core/api/models';
 import { replyText } from '../../../core/api/reply-text';
@@ -67,8 +67,8 @@ export class ArrayProductlistComponent extends CardListHost implements OnInit {
   }
 
   /** The groups, with the customer id of this moment; every reply redraws every block. */
-  getProductCategory(): void {
-    this.productService.GetProductCategory(this.customer_id ?? '', this.id_component() ?? '').subscribe({
+  getProductCategory(): Subscription {
+    return this.productService.GetProductCategory(this.customer_id ?? '', this.id_component() ?? '').subscribe({
       next: (reply) => {
         if (this.gone || typeof reply !== 'object' || reply === null || Array.isArray(reply)) return;
         this.obj_ProductCategory.set(reply);
@@ -80,8 +80,8 @@ export class ArrayProductlistComponent extends CardListHost implements OnInit {
   }
 
   /** A wishlist change reloads the groups, not a page of a list. */
-  override getNewstProductAfterBeforWishListClick(): void {
-    this.getProductCategory();
+  override getNewstProductAfterBeforWishListClick(): Subscription {
+    return this.getProductCategory();
   }
 
   /** The groups are not paged. */

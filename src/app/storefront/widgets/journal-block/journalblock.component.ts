@@ -78,15 +78,17 @@ export class JournalblockComponent extends CardListHost implements OnInit {
       this.toastFor('first_create_an_account_or_login');
       return;
     }
-    this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
-      next: (reply) => {
-        if (typeof reply !== 'object' || reply === null || !reply.success) return;
-        this.interaction.sendWishLength('length');
-        this.getNewstProductAfterBeforWishListClick();
-        this.toastFor('add_to_wishlist');
-      },
-      error: () => undefined,
-    });
+    this.oncePerProduct(product, (ended) =>
+      this.productService.postAddwishlist(this.customer_id ?? '', product?.id ?? '').subscribe({
+        next: (reply) => {
+          if (typeof reply !== 'object' || reply === null || !reply.success) return;
+          this.interaction.sendWishLength('length');
+          this.afterWishlist(ended);
+          this.toastFor('add_to_wishlist');
+        },
+        error: () => undefined,
+      }),
+    );
   }
 
   protected title(): string {

@@ -6,6 +6,7 @@ import type { ProductListReply, SpecialOfferReply } from '../../../core/api/mode
 import { ProductService } from '../../../core/api/product.service';
 import { InteractionService } from '../../../core/state/interaction.service';
 import { PendingRequests } from '../../../../testing/pending-requests';
+import { inTimeZone } from '../../../../testing/time-zone';
 import { SharedComponentsModule } from '../../shared-components.module';
 import { offerEnd, timeLeft } from './countdown';
 import { soldShare } from './sold-share';
@@ -40,6 +41,8 @@ describe('countdown arithmetic', () => {
     ['soon', null],
   ])('%j ends at %s', (text, end) => {
     expect(offerEnd(text)).toBe(end);
+    // Read through the UTC clock: a phone ahead of or behind UTC gets the same instant.
+    for (const zone of ['Asia/Tehran', 'America/New_York']) expect(inTimeZone(zone, () => offerEnd(text))).toBe(end);
   });
 
   it('splits what is left into whole days, hours, minutes and seconds', () => {
@@ -165,7 +168,7 @@ describe('special-offers widget', () => {
     expect(open).toHaveBeenCalledWith('product', expect.objectContaining({ id: 1 }));
   });
 
-  it('cuts names at 40 characters and shows a sold-out price as sent, with its share and countdown', () => {
+  it('cuts names at 40 characters and shows a sold-out product as "sold out", with its share and countdown', () => {
     const reply = offers(1, 2);
     reply.products![0].name = 'x'.repeat(40);
     reply.products![1].name = 'y'.repeat(41);
@@ -174,12 +177,37 @@ describe('special-offers widget', () => {
     const names = [...el().querySelectorAll('.offer__name')].map((n) => n.textContent);
     expect(names).toEqual(['x'.repeat(40), `${'y'.repeat(40)}...`]);
     const soldOut = el().querySelectorAll('.offer')[1];
-    expect(soldOut.querySelector('.offer__price-line')?.textContent).toBe('تمام شد');
+    // The store's sold-out marker is never drawn: the shopper reads "sold out" in their language.
+    expect(soldOut.querySelector('.offer__price-line')?.textContent).toBe('finish');
+    expect(soldOut.textContent).not.toContain('تمام شد');
     expect(soldOut.querySelector('.offer__badge')).toBeNull();
     expect(soldOut.querySelector('.offer__bar')).not.toBeNull();
     expect(soldOut.querySelector('special-count-one')).not.toBeNull();
     expect(el().querySelector('.offer__badge')?.textContent).toBe('20 %');
     expect(el().querySelector('.offer__sold')?.textContent?.trim()).toBe('25% sold');
+    // Store texts keep their own direction; the "sold out" label is the app's.
+    expect(el().querySelector('.offer__name')?.getAttribute('dir')).toBe('auto');
+    expect(el().querySelector('.offer__now')?.getAttribute('dir')).toBe('auto');
+    expect(el().querySelector('.offer__old')?.getAttribute('dir')).toBe('auto');
+    expect(soldOut.querySelector('.offer__price-line')?.getAttribute('dir')).toBeNull();
+  });
+
+  // The end is 00:00 UTC of the store's date wherever the phone is: the same figures in every zone,
+  // three-figure days included.
+  it.each([
+    ['UTC', '2027-01-03 09:00:00', ['59', '59', '11', '1']],
+    ['Asia/Tehran', '2027-01-03 09:00:00', ['59', '59', '11', '1']],
+    ['America/Los_Angeles', '2027-01-03 09:00:00', ['59', '59', '11', '1']],
+    ['Pacific/Kiritimati', '2027-05-01 00:00:00', ['59', '59', '11', '119']],
+  ])('in the time zone %s the countdown to %s reads %j', (zone, date, expected) => {
+    inTimeZone(zone, () => {
+      showOffers();
+      vi.setSystemTime(NOW);
+      dates.answer(0, { storeapp_special_date: date });
+      vi.advanceTimersByTime(1000);
+      render();
+      expect(items(0)).toEqual(expected);
+    });
   });
 
   it('reloads on a later wishlist change only, and a reload keeps the cards', () => {

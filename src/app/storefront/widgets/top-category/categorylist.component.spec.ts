@@ -67,10 +67,20 @@ describe('top-category widget', () => {
       expect(box.classList).toContain(`entries--${entry}`);
       expect(box.classList.contains('tiled')).toBe(tiled);
       expect(names()).toEqual(shown);
+      // Store names keep their own direction in either page direction.
+      expect([...el().querySelectorAll('.entry__name')].map((n) => n.getAttribute('dir'))).toEqual(['auto', 'auto']);
       expect(el().querySelectorAll('img')).toHaveLength(pictures);
       expect(el().querySelector('.title')?.textContent ?? null).toBe(titled ? 'shop_by_category' : null);
     },
   );
+
+  it('a cut counts whole characters: an emoji or a letter with its accent is never split', () => {
+    answer({
+      show_category_inhome: '1',
+      categories: [{ category_id: '1', name: 'Café e\u0301🇮🇷 family 👨‍👩‍👧 x' }],
+    });
+    expect(names()).toEqual(['Café e\u0301🇮🇷 fami']);
+  });
 
   it('a cut name keeps the whole name for a screen reader', () => {
     answer({ show_category_inhome: '4', categories });

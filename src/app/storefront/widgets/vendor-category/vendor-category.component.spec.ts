@@ -69,6 +69,7 @@ describe('vendor-category strip', () => {
     vi.advanceTimersByTime(VENDOR_PLACEHOLDER_MS);
     render();
     expect(el().querySelector('.tile__name')?.textContent).toBe(shown);
+    expect(el().querySelector('.tile__name')?.getAttribute('dir')).toBe('auto');
     expect(el().querySelector('.tile')?.getAttribute('aria-label')).toBe(label);
   });
 
