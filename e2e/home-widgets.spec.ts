@@ -195,7 +195,9 @@ test.describe('home widgets', () => {
       const dirs = await page.locator(selector).evaluateAll((all) => [...new Set(all.map((el) => el.getAttribute('dir')))]);
       expect(dirs, selector).toEqual(['auto']);
     }
-    // An app chevron follows the page; the square tiles keep their right-to-left rows.
+    // An app chevron follows the page; the square tiles keep their right-to-left rows (drawn once
+    // the shopper scrolls them near).
+    await block(page, '108').locator('products-components').scrollIntoViewIfNeeded();
     await expect(page.locator('products-square-d0 .tiles').first()).toHaveAttribute('dir', 'rtl');
   });
 });
