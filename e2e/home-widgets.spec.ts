@@ -203,5 +203,8 @@ test.describe('home widgets', () => {
     await expect(offers.locator('.offer').first()).toBeVisible();
     await expect(offers.locator('.tile__chevron').first()).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
     await expect(page.locator('special-count-one .countdown-one').first()).toHaveAttribute('dir', 'rtl');
+    // The square tiles keep their right-to-left rows (drawn once the shopper scrolls them near).
+    await block(page, '108').locator('products-components').scrollIntoViewIfNeeded();
+    await expect(page.locator('products-square-d0 .tiles').first()).toHaveAttribute('dir', 'rtl');
   });
 });
