@@ -240,24 +240,34 @@ describe('a special-offers section away from the first screen', () => {
     expect(lists.calls).toHaveLength(1);
   });
 
-  it('keeps its placeholder cards, and starts no countdown, until the shopper scrolls it near', async () => {
+  it('keeps its placeholder cards, and draws no countdown, until the shopper scrolls it near; the end dates are asked on time', async () => {
     FakeObserver.all[0].near(box(2000, 300));
     await timerRuns();
     expect(el().querySelector('.row--placeholder')).not.toBeNull();
     expect(el().querySelectorAll('special-count-one')).toHaveLength(0);
-    expect(dates.calls).toHaveLength(0);
+    // One end-date request per card when the cards are due, drawn or not.
+    expect(dates.calls.map((c) => c.args)).toEqual([
+      ['', 1, '', '107'],
+      ['', 1, '', '107'],
+    ]);
+    dates.answer(0, { storeapp_special_date: '2099-01-01 00:00:00' });
+    dates.answer(1, { storeapp_special_date: '2099-01-01 00:00:00' });
     window.dispatchEvent(new Event('scroll'));
     FakeObserver.all[0].near(box(900, 300));
     fixture.detectChanges();
     expect(el().querySelector('.row--placeholder')).toBeNull();
     expect(el().querySelectorAll('special-count-one')).toHaveLength(2);
-    // Each countdown asks for its end date when it is drawn.
+    // Drawn later, the countdowns take the answers already there and ask nothing more.
     expect(dates.calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(el().querySelector('special-count-one')!.textContent).toMatch(/\d/);
   });
 
   it('draws its cards and countdowns when its timer runs if the first screen shows it', async () => {
     FakeObserver.all[0].near(box(300, 300));
     await timerRuns();
     expect(el().querySelectorAll('special-count-one')).toHaveLength(2);
+    expect(dates.calls).toHaveLength(2);
   });
 });

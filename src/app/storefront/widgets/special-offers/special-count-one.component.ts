@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, input, signal, type OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { Observable } from 'rxjs';
 import type { SpecialOfferReply } from '../../../core/api/models';
 import { ProductService } from '../../../core/api/product.service';
 import { replyText } from '../../../core/api/reply-text';
@@ -23,6 +24,8 @@ export type CountdownState = { kind: 'empty' } | { kind: 'running'; left: TimeLe
 export class SpecialCountOneComponent implements OnInit {
   readonly product_id = input<string | number>();
   readonly id_component = input<string>();
+  /** The section's end-date request, when the section already sent it for this card. */
+  readonly endDate = input<Observable<SpecialOfferReply>>();
 
   readonly state = signal<CountdownState>({ kind: 'empty' });
   /** Looked up once, when the countdown is created. */
@@ -42,7 +45,8 @@ export class SpecialCountOneComponent implements OnInit {
   ngOnInit(): void {
     const section = replyText(this.id_component());
     if (!section) return;
-    this.productService.getSpecialItemsWithComponentId('', 1, '', section).subscribe({
+    const reply = this.endDate() ?? this.productService.getSpecialItemsWithComponentId('', 1, '', section);
+    reply.subscribe({
       next: (reply) => this.start(reply),
       // The block stays empty.
       error: () => undefined,

@@ -1,19 +1,19 @@
 import { Component, computed, DestroyRef, inject, input, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { skip } from 'rxjs';
+import { type Observable, shareReplay, skip } from 'rxjs';
 import { ConstantService } from '../../../core/actions/constant.service';
 import type { SliderOptions } from '../../../core/actions/slider-presets';
-import type { ProductListReply, ProductSummary } from '../../../core/api/models';
+import type { ProductListReply, ProductSummary, SpecialOfferReply } from '../../../core/api/models';
 import { ProductService } from '../../../core/api/product.service';
 import { replyColour } from '../../../core/api/reply-colour';
 import { replyText } from '../../../core/api/reply-text';
 import { InteractionService } from '../../../core/state/interaction.service';
 import { cutName, hasSpecial, isSoldOut, productsOf, wholePercent } from '../../cards/card-rules';
+import { nearScreen } from '../../cards/near-screen';
 import { soldShare } from './sold-share';
 
 export const SPECIAL_PLACEHOLDER_MS = 1700;
 const SPECIAL_LIST = 'special';
-import { nearScreen } from '../../cards/near-screen';
 
 /** A colour the store sends as hex digits without "#"; anything that is not a colour then is none. */
 function hashColour(value: unknown): string | null {
@@ -61,9 +61,16 @@ export class SpecialProductComponent implements OnInit {
       ? { slidesPerView: 'auto', spaceBetween: 8, loop: true, autoplay: { delay: 2500 }, speed: 400 }
       : { slidesPerView: 'auto', spaceBetween: 8 },
   );
+  /**
+   * Each card's countdown asks for the section's end date. Those requests go out when the cards are
+   * due (the placeholder timer), whether or not the section is drawn yet; a countdown drawn later
+   * takes the answer its request already has.
+   */
+  protected readonly endDates = signal<readonly Observable<SpecialOfferReply>[]>([]);
   protected readonly placeholderCards = [0, 1, 2];
   protected readonly placeholder = this.productService.imageUrl;
 
+  private readonly destroyRef = inject(DestroyRef);
   private customer_id = '';
   private initialised = false;
   private destroyed = false;
@@ -76,7 +83,7 @@ export class SpecialProductComponent implements OnInit {
     this.interaction.recivedWishLength$.pipe(skip(1), takeUntilDestroyed()).subscribe((signal) => {
       if (this.initialised && signal === 'length') this.load();
     });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -92,11 +99,30 @@ export class SpecialProductComponent implements OnInit {
           if (this.destroyed || typeof reply !== 'object' || reply === null || Array.isArray(reply))
             return;
           this.reply.set(reply);
-          setTimeout(() => this.skelton.set(false), SPECIAL_PLACEHOLDER_MS);
+          setTimeout(() => {
+            this.skelton.set(false);
+            this.askEndDates();
+          }, SPECIAL_PLACEHOLDER_MS);
         },
         // A failed load keeps what was shown.
         error: () => undefined,
       });
+  }
+
+  /** One end-date request per card not yet asked for, as each countdown would send when created. */
+  private askEndDates(): void {
+    const section = replyText(this.id_component());
+    if (this.destroyed || !section) return;
+    const asked = this.endDates();
+    const added = this.products()
+      .slice(asked.length)
+      .map(() => {
+        const reply = this.productService.getSpecialItemsWithComponentId('', 1, '', section).pipe(shareReplay(1));
+        // Sent now; a failure leaves that countdown empty.
+        reply.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ error: () => undefined });
+        return reply;
+      });
+    if (added.length > 0) this.endDates.set([...asked, ...added]);
   }
 
   protected showAll(): void {
