@@ -85,6 +85,10 @@ describe('IntroPage', () => {
     expect(texts(root, '.slide-leave')).toEqual(['skip', 'skip', 'done']);
     expect(texts(root, '.slide-title')).toEqual(['product', 'Delivery']);
     expect(texts(root, '.slide-description')).toEqual(['Bag', 'Fast']);
+    // The store's texts take their own direction in either page direction.
+    for (const text of Array.from(root.querySelectorAll('.slide-title, .slide-description'))) {
+      expect(text.getAttribute('dir')).toBe('auto');
+    }
     expect(root.querySelectorAll('.slide-image')).toHaveLength(2);
     // The bare image folder and an empty address both mean "no icon".
     expect(
