@@ -55,16 +55,30 @@ test.describe('checkout with delivery slots', () => {
       [['deliverydate', '06-01-2027']],
     ]);
 
-    // Friday the 8th from the date wheel.
+    // Friday the 8th from the date wheel: year, short month and day, in that order.
     await delivery.locator('.delivery__date').click();
-    const wheel = page.locator('ion-modal.delivery-date-picker ion-datetime');
+    const wheel = page.locator('ion-modal.delivery-date-picker .date-wheel');
     await expect(wheel).toBeVisible();
     await page.waitForTimeout(600); // the dialog's opening animation
     await page.screenshot({ path: shot('checkout-slots-date-ltr') });
-    // Later years are there too (the wheel would stop at the end of this one by itself).
-    await expect(wheel.locator('.year-column ion-picker-column-option').filter({ hasText: /^2028$/ })).toHaveCount(1);
-    await wheel.locator('.day-column ion-picker-column-option').filter({ hasText: /^8$/ }).click();
-    await page.waitForTimeout(300); // the wheel settles on the tapped day
+    await expect(wheel.getByRole('slider')).toHaveCount(3);
+    expect(await wheel.locator('ion-picker-column').evaluateAll((columns) => columns.map((c) => c.getAttribute('aria-label')))).toEqual(['Year', 'Month', 'Day']);
+    const column = (name: string) => wheel.locator(`.date-wheel__${name} ion-picker-column-option`);
+    // Later years are there too; nothing before today is offered.
+    await expect(column('year').filter({ hasText: /^2028$/ })).toHaveCount(1);
+    await expect(column('month')).toHaveText(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    await expect(column('day').first()).toHaveText('5');
+    await expect(column('day')).toHaveCount(27);
+    // The 31st, then February: the day becomes February's last, and the day column follows the month.
+    await column('day').filter({ hasText: /^31$/ }).click();
+    await page.waitForTimeout(300); // the column settles on the tapped day
+    await column('month').filter({ hasText: /^Feb$/ }).click();
+    await expect(column('day')).toHaveCount(28);
+    await expect(wheel.locator('.date-wheel__day')).toHaveJSProperty('value', 28);
+    await column('month').filter({ hasText: /^Jan$/ }).click();
+    await expect(column('day')).toHaveCount(27);
+    await column('day').filter({ hasText: /^8$/ }).click();
+    await page.waitForTimeout(300); // the column settles on the tapped day
     await wheel.getByRole('button', { name: 'OK' }).click();
     await expect(wheel).toBeHidden();
     await expect(delivery.locator('.delivery__value')).toHaveText('08-01-2027');
@@ -152,10 +166,21 @@ test.describe('checkout with delivery slots', () => {
     await expect(delivery.locator('ion-select')).toHaveJSProperty('value', '1');
     await page.screenshot({ path: shot('checkout-slots-step-one-rtl') });
     await delivery.locator('.delivery__date').click();
-    const wheel = page.locator('ion-modal.delivery-date-picker ion-datetime');
+    const wheel = page.locator('ion-modal.delivery-date-picker .date-wheel');
     await expect(wheel).toBeVisible();
     await page.waitForTimeout(600); // the dialog's opening animation
     await page.screenshot({ path: shot('checkout-slots-date-rtl') });
+    // Year first in this direction too, months by their Arabic names, each column turned from the keyboard.
+    const boxes = await Promise.all(['year', 'month', 'day'].map((name) => wheel.locator(`.date-wheel__${name}`).boundingBox()));
+    expect(boxes.map((box) => box?.x ?? -1)).toEqual([...boxes.map((box) => box?.x ?? -1)].sort((a, b) => a - b));
+    await expect(wheel.locator('.date-wheel__month ion-picker-column-option').first()).toHaveText(new Intl.DateTimeFormat('ar-u-ca-gregory', { month: 'short' }).format(new Date(2027, 0, 15)));
+    const years = wheel.getByRole('slider', { name: 'السنة' });
+    await years.focus();
+    // (Which arrow goes forward depends on the platform, as a screen reader's swipe does; End does not.)
+    await page.keyboard.press('End');
+    await expect(wheel.locator('.date-wheel__year')).toHaveJSProperty('value', 2037);
+    await page.keyboard.press('Home');
+    await expect(wheel.locator('.date-wheel__year')).toHaveJSProperty('value', 2027);
     await wheel.getByRole('button', { name: 'إلغاء' }).click();
     await expect(wheel).toBeHidden();
     await expect(delivery.locator('.delivery__value')).toHaveText('05-01-2027');

@@ -48,8 +48,8 @@ export function weekdayOf(date: string): number {
 }
 
 /**
- * The last day the date wheel offers. The store sets no latest date, but the wheel needs one and
- * would otherwise stop at the end of this year, so late in December no January could be picked.
+ * The last day the date wheel offers. The store sets no latest date, but the wheel's year column
+ * needs an end; ten years on keeps every January within reach, also late in December.
  */
 export function lastPickableDay(today: string): string {
   const year = Number(/^(\d{4})-/.exec(today)?.[1] ?? new Date().getFullYear());

@@ -272,6 +272,55 @@ describe('checkout step one', () => {
       expect(optionLabels()).toHaveLength(3);
     });
 
+    it('the date wheel: year, short month, day in that order; a month change keeps the day real; OK alone makes it the chosen date', async () => {
+      // The picker columns watch their own visibility; the test DOM has no such observer.
+      vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} });
+      openWithDelivery(new Date(2027, 0, 31, 12));
+      const wheel = () => {
+        fixture.detectChanges();
+        return document.querySelector('.date-wheel');
+      };
+      const columns = () => [...(wheel()?.querySelectorAll('ion-picker-column') ?? [])];
+      const labels = (column: Element) => [...column.querySelectorAll('ion-picker-column-option')].map((o) => o.textContent?.trim());
+      const button = (index: number) => wheel()?.querySelectorAll<HTMLButtonElement>('.date-wheel__button')[index];
+      el().querySelector<HTMLButtonElement>('.delivery__date')?.click();
+      await fixture.whenStable();
+      expect(columns().map((c) => c.getAttribute('aria-label'))).toEqual(['date_wheel_year', 'date_wheel_month', 'date_wheel_day']);
+      const [years, months, days] = columns();
+      expect(labels(years)).toHaveLength(11);
+      expect(labels(months)).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+      // Today is the 31st: January offers no day before it.
+      expect(labels(days)).toEqual(['31']);
+
+      page().turnWheel('month', 2);
+      expect(labels(columns()[2])).toHaveLength(28);
+      expect(page().wheelOn()).toBe('2027-02-28');
+      page().turnWheel('year', 2028);
+      page().turnWheel('day', 29);
+      expect(page().wheelOn()).toBe('2028-02-29');
+      page().turnWheel('year', 2027);
+      expect(page().wheelOn()).toBe('2027-02-28');
+      page().turnWheel('month', 3);
+      expect(page().chosenDate()).toBe('2027-01-31');
+      expect(button(0)?.textContent?.trim()).toBe('cancel');
+      button(0)?.click();
+      expect(page().pickingDate()).toBe(false);
+      expect(page().chosenDate()).toBe('2027-01-31');
+      expect(checkedDates()).toEqual(['2027-01-31']);
+
+      // Opened again, the wheel stands on the chosen date, not where it was left.
+      page().openDateWheel();
+      expect(page().wheelOn()).toBe('2027-01-31');
+      page().turnWheel('month', 3);
+      expect(button(1)?.textContent?.trim()).toBe('ok');
+      button(1)?.click();
+      expect(page().pickingDate()).toBe(false);
+      expect(page().chosenDate()).toBe('2027-03-31');
+      expect(shownDate()).toBe('31-03-2027');
+      expect(checkedDates()).toEqual(['2027-01-31', '2027-03-31']);
+      vi.unstubAllGlobals();
+    });
+
     it("today just after local midnight east of UTC is the device's date, with its weekday's slots", () => {
       inTimeZone('Asia/Tokyo', () => {
         openWithDelivery(new Date('2027-01-04T15:30:00Z'));

@@ -29,6 +29,7 @@ import {
   weekdayOf,
   type DaySlots,
 } from '../delivery-slots';
+import { settledDay, shortMonthNames, wheelColumns, wheelDay, type WheelDay } from '../delivery-date-wheel';
 
 export const STEP_ONE_PLACEHOLDER_MS = 2000;
 export const QUOTES_OVERLAY_MS = 3000;
@@ -86,6 +87,11 @@ export class PurchaseprocessonePage implements OnDestroy {
   readonly daySlots = signal<DaySlots>({});
   readonly chosenSlot = signal<string | null>(null);
   readonly pickingDate = signal(false);
+  /** The day the open date wheel stands on; it becomes the chosen date only with OK. */
+  readonly wheelOn = signal(this.minDate);
+  private readonly monthNames = signal<string[]>([]);
+  protected readonly wheel = computed(() => wheelColumns(this.wheelOn(), this.minDate, this.maxDate, this.monthNames()));
+  protected readonly wheelParts = computed<WheelDay | null>(() => wheelDay(this.wheelOn()));
   /** The address list could not be read: the placeholders give way to the failure view. */
   readonly failure = signal<unknown>(null);
   protected readonly add = oneTap(() => this.addAddress());
@@ -196,6 +202,21 @@ export class PurchaseprocessonePage implements OnDestroy {
       // No answer: the page shows what it showed.
       error: () => undefined,
     });
+  }
+
+  /** Opens the date wheel on the chosen date, its months named in the shopper's language. */
+  openDateWheel(): void {
+    this.monthNames.set(shortMonthNames(this.locale()));
+    this.wheelOn.set(this.chosenDate());
+    this.pickingDate.set(true);
+  }
+
+  /** A column of the date wheel turned; the other two keep their places where the day allows. */
+  turnWheel(column: keyof WheelDay, value: unknown): void {
+    const on = this.wheelParts();
+    const number = Number(value);
+    if (!on || !Number.isInteger(number)) return;
+    this.wheelOn.set(settledDay({ ...on, [column]: number }, this.minDate, this.maxDate));
   }
 
   /** The shopper picked a date in the date field. */
