@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useTestStore } from '../test-client';
+import type { MenuNode } from './category';
 
 const { call, control } = useTestStore();
 
-interface MenuNode {
-  category_id: string;
-  name: string;
-  imageurl: string;
-  children: MenuNode[];
-  subchildren: boolean;
-  subchildrenparenthasfalse?: boolean;
-  brands?: { manufacturer_id: string; name: string; image: string }[];
-}
 
 describe('category routes', () => {
   it('sends the top level three levels deep, with brands, in the shopper language', async () => {

@@ -212,12 +212,15 @@ function inCategory(state: StoreState, id: string | undefined): CatalogueProduct
   return Number.isInteger(categoryId) ? productsBelow(state, categoryId) : [];
 }
 
-interface MenuNode {
+/** A category of the menu reply, with its children as deep as the looks go. */
+export interface MenuNode {
   category_id: string;
   name: string;
   imageurl: string;
   children: MenuNode[];
   subchildren: boolean;
+  subchildrenparenthasfalse?: boolean;
+  brands?: { manufacturer_id: string; name: string; image: string }[];
 }
 
 export function register(store: Store): void {
