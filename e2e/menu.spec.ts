@@ -21,7 +21,7 @@ test.describe('side menu', () => {
     await openMenu(page);
     await expect(menu(page).locator('.menu-row__label')).toHaveText([
       'Notifications',
-      'contact us',
+      'Contact us',
       'About us',
       'Privacy policy',
       'Terms and conditions',
@@ -42,7 +42,7 @@ test.describe('side menu', () => {
     await openMenu(page);
     await expect(menu(page).locator('.menu-row:not(.menu-row--information) .menu-row__label')).toHaveText([
       'Notifications',
-      'contact us',
+      'Contact us',
       'category',
     ]);
     await menu(page).getByRole('button', { name: 'category' }).click();

@@ -45,8 +45,8 @@ test.describe('settings', () => {
     await settings(page).locator('[data-row="languages"]').click();
     await expect(page).toHaveURL(/\/languages$/);
     const rows = page.locator('languages .picker-row');
-    await expect(rows).toHaveText(['english', 'arabic', 'persian', 'russian', 'turkish']);
-    await expect(page.locator('languages .picker-row[aria-checked="true"]')).toHaveText('english');
+    await expect(rows).toHaveText(['English', 'Arabic', 'Persian', 'Russian', 'Turkish']);
+    await expect(page.locator('languages .picker-row[aria-checked="true"]')).toHaveText('English');
     await page.screenshot({ path: shot('languages') });
     await rows.nth(1).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
