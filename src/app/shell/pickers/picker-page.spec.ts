@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { PendingRequests } from '../../../testing/pending-requests';
 import type { HomeModulesResponse } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
+import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { KeyValueStore } from '../../core/device/key-value-store';
 import { InteractionService } from '../../core/state/interaction.service';
 import { CurrenciesPage } from '../currencies/currencies.page';
@@ -52,11 +53,13 @@ describe.each(PAGES)('$name picker', (spec) => {
   let modules: PendingRequests<HomeModulesResponse>;
   let posts: PendingRequests<unknown>;
   let events: string[];
+  let toasts: unknown[];
 
   async function create() {
     modules = new PendingRequests();
     posts = new PendingRequests();
     events = [];
+    toasts = [];
     TestBed.configureTestingModule({
       imports: [spec.module],
       providers: [
@@ -64,6 +67,10 @@ describe.each(PAGES)('$name picker', (spec) => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: KeyValueStore, useValue: new MemoryKeyValueStore(spec.stored) },
+        {
+          provide: LazyOverlays,
+          useValue: { get: async () => ({ create: async (o: { message: unknown }) => ({ present: async () => void toasts.push(o.message) }) }) },
+        },
         {
           provide: ProductService,
           useValue: {
@@ -138,7 +145,10 @@ describe.each(PAGES)('$name picker', (spec) => {
       `${spec.sent.signal} ${spec.sent.code}`,
       'open /tabs/home',
     ]);
-    // The store's answer is not waited for, and its failure changes nothing.
+    // The store's answer is not waited for; its failure only says so.
     posts.fail(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toHaveLength(1);
+    expect(events.slice(4)).toEqual([]);
   });
 });
