@@ -19,7 +19,7 @@ test.describe('settings', () => {
     await openFromLoginTab(page);
     await expect(rowLabels(page)).toHaveText([
       'Notifications',
-      'contact us',
+      'Contact us',
       'Languages',
       'Currencies',
       'About us',
