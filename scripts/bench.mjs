@@ -7,6 +7,8 @@
 //   BENCH_PORT=4412                     the app's demo store; the comparison page's store is the next
 //                                       port, and the two throttling proxies the two after it
 //   BENCH_DUMP=requests.json            also write every request before the first card of the middle run
+//   BENCH_CPU_PROFILE=start.cpuprofile  also write a CPU profile of the first app load, up to its first
+//                                       card (opens in Chromium's DevTools, Performance panel)
 // Each load is cold (new browser profile) at a phone viewport, under 4x CPU slow-down, against a demo
 // store with its intro switched off, as a shopper's very first start.
 // - Phone profile (the headline): as the installed app lives it. Its own files (scripts, styles, fonts,
@@ -40,6 +42,7 @@ const TARGETS = {
   minimal: { label: 'comparison', storePort: PORT + 1, proxyPort: PORT + 3, dist: 'dist/bench/minimal' },
 };
 const DUMP = process.env.BENCH_DUMP;
+const CPU_PROFILE = process.env.BENCH_CPU_PROFILE;
 /** The home section's placeholder timer: the app waits this long on purpose before drawing its cards. */
 const SECTION_PLACEHOLDER_MS = 2000;
 const LATENCY_MS = 150;
@@ -242,7 +245,7 @@ function describe(url) {
   return parsed.pathname.slice(parsed.pathname.lastIndexOf('/') + 1) || '/';
 }
 
-async function measure(browser, url, profile) {
+async function measure(browser, url, profile, cpuProfile) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -267,8 +270,17 @@ async function measure(browser, url, profile) {
       if (request) Object.assign(request, { end: e.timestamp, failed: true });
     });
     await page.addInitScript(OBSERVE);
+    if (cpuProfile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench?.picture, null, { timeout: 90_000, polling: 100 });
+    if (cpuProfile) {
+      writeFileSync(cpuProfile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+      console.log(`CPU profile of this load: ${cpuProfile}`);
+    }
     // The home page's layout shifts are summed over its first seconds, whatever comes after the card.
     await page.waitForFunction(
       (window_) => performance.now() >= Math.max(window.__bench.picture + 300, (window.__bench.home ?? 0) + window_),
@@ -400,7 +412,8 @@ async function main() {
           await control(store.base, 'reset');
           await control(store.base, 'state', { path: 'intro.intro_status', value: '0' });
           await productsFirst(store.base);
-          const result = await measure(browser, url, profile);
+          const profiled = CPU_PROFILE && name === 'app' && i === 0 && profile === PROFILES[0];
+          const result = await measure(browser, url, profile, profiled ? CPU_PROFILE : undefined);
           results[profile][name].push(result);
           console.log(
             `${profile} run ${i + 1} ${TARGETS[name].label.padEnd(10)} first card ${result.card.toFixed(0)} ms, ` +

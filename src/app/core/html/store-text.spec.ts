@@ -12,8 +12,19 @@ describe('cutText', () => {
     ['family emoji counts once', 'a👨‍👩‍👧b', 2, '', 'a👨‍👩‍👧'],
     ['combined letter kept whole', 'e\u0301cole', 1, '', 'e\u0301'],
     ['not a text', null, 3, '..', ''],
+    ['combined letters within the length in code units', 'e\u0301e\u0301', 4, '..', 'e\u0301e\u0301'],
+    ['more code units than the length, fewer characters', 'e\u0301e\u0301', 2, '..', 'e\u0301e\u0301'],
   ])('%s', (_, text, length, ending, expected) => {
     expect(cutText(text as string | null, length, ending)).toBe(expected);
+  });
+
+  it('counts nothing for a text no longer than the cut in code units', () => {
+    const segment = vi.spyOn(Intl.Segmenter.prototype, 'segment');
+    expect(cutText('Desk lamp 👍', 12, '..')).toBe('Desk lamp 👍');
+    expect(segment).not.toHaveBeenCalled();
+    expect(cutText('Desk lamp 👍!', 12, '..')).toBe('Desk lamp 👍!');
+    expect(segment).toHaveBeenCalledTimes(1);
+    segment.mockRestore();
   });
 });
 
