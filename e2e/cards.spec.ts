@@ -66,8 +66,11 @@ test.describe('product cards', () => {
       section(page, id)
         .locator('.swiper')
         .evaluate((row) => (row as unknown as { swiper?: { realIndex: number } }).swiper?.realIndex);
-    // A row turns into a slider as it comes near the screen.
-    const scrollTo = (id: string) => section(page, id).locator('.swiper').scrollIntoViewIfNeeded();
+    // A section further down draws its row as it comes near the screen, and the row turns into a slider.
+    const scrollTo = async (id: string) => {
+      await section(page, id).scrollIntoViewIfNeeded();
+      await section(page, id).locator('.swiper').scrollIntoViewIfNeeded();
+    };
 
     await scrollTo('106');
     await expect.poll(() => active('106')).toBe(1);
