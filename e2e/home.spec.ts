@@ -324,28 +324,42 @@ test.describe('home page', () => {
     );
   });
 
-  test('a grid section first on the screen keeps the sections below it in place while its cards come', async ({
-    page,
-  }) => {
-    // The first layout with its product sections first, the grid of ten cards at the top.
-    const modules = (await (await page.request.get(`${STORE}/__control/state?path=home.modules.1`)).json())
-      .value as { product_type?: string }[];
-    const products = modules.filter((m) => m.product_type);
-    await control('state', { path: 'home.modules.1', value: [...products, ...modules.filter((m) => !m.product_type)] });
-    await page.addInitScript(() => {
-      const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-          if (!entry.hadRecentInput) shifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
+  for (const language of ['en-gb', 'ar']) {
+    test(`a grid section first on the screen keeps the sections below it in place while its cards come (${language})`, async ({
+      page,
+    }) => {
+      await setDefaults({ language });
+      // The first layout with its product sections first, the grid of ten cards at the top.
+      const modules = (
+        await (await page.request.get(`${STORE}/__control/state?path=home.modules.1`)).json()
+      ).value as { product_type?: string }[];
+      const products = modules.filter((m) => m.product_type);
+      await control('state', {
+        path: 'home.modules.1',
+        value: [...products, ...modules.filter((m) => !m.product_type)],
+      });
+      await page.addInitScript(() => {
+        const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & {
+            value: number;
+            hadRecentInput: boolean;
+          })[])
+            if (!entry.hadRecentInput) shifts.push(entry.value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await openHome(page);
+      await expect(home(page).locator('section-placeholders .ph-grid').first()).toBeVisible();
+      await page.screenshot({ path: shot(`home-grid-first-placeholder-${language}`) });
+      await expect(
+        home(page).locator('products-components').first().locator('product-card'),
+      ).toHaveCount(10);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: shot(`home-grid-first-${language}`) });
+      const shift = await page.evaluate(() =>
+        (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
+      );
+      expect(shift).toBeLessThan(0.1);
     });
-    await openHome(page);
-    await expect(home(page).locator('section-placeholders .ph-grid').first()).toBeVisible();
-    await page.screenshot({ path: shot('home-grid-first-placeholder') });
-    await expect(home(page).locator('products-components').first().locator('product-card')).toHaveCount(10);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: shot('home-grid-first') });
-    const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
-    expect(shift).toBeLessThan(0.1);
-  });
+  }
 });
