@@ -92,6 +92,15 @@ export class PurchaseprocessonePage implements OnDestroy {
   private readonly monthNames = signal<string[]>([]);
   protected readonly wheel = computed(() => wheelColumns(this.wheelOn(), this.minDate, this.maxDate, this.monthNames()));
   protected readonly wheelParts = computed<WheelDay | null>(() => wheelDay(this.wheelOn()));
+  /** The wheel's columns in their fixed order, each with the part of the day it turns and its name. */
+  protected readonly wheelColumnList = computed(() => {
+    const { years, months, days } = this.wheel();
+    return [
+      { part: 'year', label: 'date_wheel_year', options: years },
+      { part: 'month', label: 'date_wheel_month', options: months },
+      { part: 'day', label: 'date_wheel_day', options: days },
+    ] as const;
+  });
   /** The address list could not be read: the placeholders give way to the failure view. */
   readonly failure = signal<unknown>(null);
   protected readonly add = oneTap(() => this.addAddress());
