@@ -12,6 +12,7 @@ import { KeyValueStore } from './core/device/key-value-store';
 import { PlatformUtilsService } from './core/device/platform-utils.service';
 import { Platform } from '@ionic/angular/platform';
 import { InteractionService } from './core/state/interaction.service';
+import { LandingStart } from './shell/landing/landing-start';
 
 const route = (path: string) => `${storeSettings.url}${path}`;
 const withToken = (path: string) => `${route(path)}&token=${storeSettings.token}`;
@@ -19,10 +20,17 @@ const COLOR = withToken('common/color');
 const SETTINGS = route('common/app_settings');
 const TOTAL = withToken('checkout/cart/gettotalcount');
 
+/** The landing page's start sequence, which the root only begins (it has tests of its own). */
+let landingBegun: string[];
+
 /** The root's providers, with the device's key-value store in memory. */
 const configure = (device: MemoryKeyValueStore, ...extra: unknown[]) =>
   TestBed.configureTestingModule({
     providers: [
+      {
+        provide: LandingStart,
+        useValue: { begin: () => landingBegun.push('begun') },
+      },
       provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -58,12 +66,15 @@ describe('App start-up', () => {
   const answerSettings = (reply: object) => http.match(SETTINGS).forEach((r) => r.flush(reply));
 
   beforeEach(() => {
+    landingBegun = [];
     document.documentElement.dir = 'ltr';
     document.documentElement.removeAttribute('style');
   });
 
   it('on a first start asks the store defaults twice and settles on them', async () => {
     await start();
+    // The root begins the landing page's sequence with itself, not when the router gets there.
+    expect(landingBegun).toEqual(['begun']);
     const colorRequests = http.match(COLOR);
     expect(colorRequests.map((r) => r.request.method)).toEqual(['GET', 'GET']);
     colorRequests.forEach((r) => r.flush({ language: 'en-gb', currency: 'USD' }));

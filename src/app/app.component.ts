@@ -7,6 +7,7 @@ import type { AppSettings } from './core/api/models';
 import { ProductService } from './core/api/product.service';
 import { PlatformUtilsService } from './core/device/platform-utils.service';
 import { InteractionService } from './core/state/interaction.service';
+import { LandingStart } from './shell/landing/landing-start';
 import { languageEntry, type TextDirection } from './core/state/language-table';
 import { StorageService } from './core/state/storage.service';
 import { applyTheme } from './core/state/theme';
@@ -53,6 +54,9 @@ export class AppComponent {
     this.initializeApp();
     this.interaction.recivedLanguage$.subscribe((code) => this.checkLanguage(code));
     this.interaction.recivedCurrency$.subscribe((code) => this.checkCurrency(code));
+    // The landing page's start sequence begins with the root, once the services above have read the
+    // stored language and currency, and before the router has loaded the landing page itself.
+    inject(LandingStart).begin();
   }
 
   ngOnInit(): void {

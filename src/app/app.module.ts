@@ -2,7 +2,6 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   APP_BOOTSTRAP_LISTENER,
   NgModule,
-  inject,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -17,7 +16,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { MODAL_PAGES, type ModalPages } from './core/feedback/modal-pages';
 import { provideIonic } from './ionic-providers';
-import { LandingStart } from './shell/landing/landing-start';
 
 /**
  * The pages the shared services open as modals, each in its own lazily loaded chunk. A loader takes
@@ -43,19 +41,11 @@ export const modalPageLoaders: ModalPages = {
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: MODAL_PAGES, useValue: modalPageLoaders },
     {
-      // The landing page's start sequence begins once the root is up (its services have read the
-      // stored language and currency first), not only once the landing page has been loaded.
+      // Where a start goes next: its code runs while the store answers the landing page, not after,
+      // when the way to the first product card waits for it.
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
-      useFactory: () => {
-        const landing = inject(LandingStart);
-        return () => {
-          landing.begin();
-          // Where a start goes next: its code runs while the store answers the landing page, not
-          // after, when the way to the first product card waits for it.
-          void import('./storefront/home/home.module').catch(() => undefined);
-        };
-      },
+      useValue: () => void import('./storefront/home/home.module').catch(() => undefined),
     },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
