@@ -366,12 +366,17 @@ function report(profile, results, version, source) {
   const minimalCard = median(results.minimal.map((r) => r.card));
   console.log(`ratio app/comparison for the first card (app less its ${SECTION_PLACEHOLDER_MS} ms placeholder): ${(appCard / minimalCard).toFixed(2)}`);
 
-  const middle = [...results.app].sort((a, b) => a.card - b.card)[(results.app.length - 1) >> 1];
-  console.log(`\nthe store requests before the first card (${profile}, app run with the median first card, ${middle.card.toFixed(0)} ms):`);
-  for (const r of middle.chain) {
-    const end = Number.isFinite(r.end) ? r.end.toFixed(0) : '...';
-    console.log(`  ${r.start.toFixed(0).padStart(6)} -> ${end.padStart(6)}  ${r.name}`);
-  }
+  const middleOf = (runs) => [...runs].sort((a, b) => a.card - b.card)[(runs.length - 1) >> 1];
+  const middle = middleOf(results.app);
+  const chain = (label, run) => {
+    console.log(`\nthe store requests before the first card (${profile}, ${label} run with the median first card, ${run.card.toFixed(0)} ms):`);
+    for (const r of run.chain) {
+      const end = Number.isFinite(r.end) ? r.end.toFixed(0) : '...';
+      console.log(`  ${r.start.toFixed(0).padStart(6)} -> ${end.padStart(6)}  ${r.name}`);
+    }
+  };
+  chain('comparison', middleOf(results.minimal));
+  chain('app', middle);
   console.log(`long tasks before the first card of that run: ${middle.tasks.map((t) => `${t.start.toFixed(0)} ms (${t.duration.toFixed(0)})`).join(', ') || 'none'}`);
   const shifts = [...middle.shifts].sort((a, b) => b.value - a.value).slice(0, 5);
   if (shifts.length) {
