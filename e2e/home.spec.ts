@@ -289,6 +289,29 @@ test.describe('home page', () => {
     await page.screenshot({ path: shot('home-social-open') });
   });
 
+  test('once the first cards are on the screen a pull from the top reloads the home', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).locator('product-card').first()).toBeVisible({ timeout: 10_000 });
+    const refresher = home(page).locator('ion-refresher');
+    await expect(refresher).toHaveCount(1);
+    const checks = async () => (await requests()).filter((r) => r.route === 'common/home').length;
+    const before = await checks();
+    const box = (await home(page).locator('.home-content').boundingBox())!;
+    // A finger drawn down from the top of the list.
+    const x = box.x + box.width / 2;
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: string, y: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
+      });
+    await finger('touchStart', 20);
+    for (let y = 30; y <= 300; y += 15) await finger('touchMove', y);
+    await finger('touchEnd', 300);
+    await expect.poll(checks).toBe(before + 1);
+    await expect(home(page).locator('.home-content')).toBeVisible();
+  });
+
   test('a language switch not yet handled reloads the home once under the animated loader', async ({
     page,
   }) => {

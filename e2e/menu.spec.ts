@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { control, expect, setDefaults, setSettings, test } from './support/store';
+import { control, expect, setDefaults, setFault, setSettings, test } from './support/store';
 
 const shot = (name: string) => `${process.env['E2E_SHOTS'] ?? 'e2e-results'}/${name}.png`;
 const menu = (page: Page) => page.locator('app-menu ion-menu');
@@ -68,5 +68,19 @@ test.describe('side menu', () => {
     await expect(page.locator('home .home-content')).toBeVisible();
     await expect(page.locator('home ion-menu-button')).toHaveCount(0);
     await expect(page.locator('app-menu')).toHaveCount(0);
+  });
+
+  test('a tap on the menu button before the first cards have come opens the drawer all the same', async ({ page }) => {
+    await setSettings({ menu_status: '1' });
+    // The product sections are held back, so the tap comes before any card is on the screen.
+    await setFault('extension/module/products_components', 'slow', 4000);
+    await control('state', { path: 'intro.intro_status', value: '0' });
+    await page.goto('/');
+    const button = page.locator('home ion-menu-button').first();
+    await expect(button).toBeVisible();
+    await expect(page.locator('home product-card')).toHaveCount(0);
+    await button.click();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(menu(page).getByRole('button', { name: 'Contact us' })).toBeVisible();
   });
 });

@@ -1,12 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -57,12 +55,10 @@ const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSkeletonText,
-    IonMenu,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
     IonIcon,
     StoreTextDirective,
     OneTapDirective,

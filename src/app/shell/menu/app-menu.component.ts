@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -8,13 +8,12 @@ import { chevronForward } from 'ionicons/icons';
 import type { InformationEntry } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { AppVersion } from '../../core/device/app-version';
+import { FirstScreen } from '../../core/state/first-screen';
 import { InteractionService } from '../../core/state/interaction.service';
 import {
   CATEGORY_ROW,
   CONTACT_ROW,
-  INFORMATION_ICON,
   NOTIFICATIONS_ROW,
-  entryTitle,
   helpPage,
   informationEntries,
   type ShellRow,
@@ -29,8 +28,22 @@ export const DEFAULT_VERSION = '1.0.0';
  */
 @Component({
   selector: 'app-menu',
-  templateUrl: 'app-menu.component.html',
-  styleUrl: 'app-menu.component.scss',
+  template: `
+    @if (drawer(); as drawer) {
+      <ng-container
+        *ngComponentOutlet="
+          drawer;
+          inputs: {
+            rows: obj_items(),
+            informations: informations(),
+            version: versionApp(),
+            open: open,
+            openNow: asked(),
+          }
+        "
+      />
+    }
+  `,
   standalone: false,
 })
 export class AppMenuComponent {
@@ -40,10 +53,13 @@ export class AppMenuComponent {
   private readonly platform = inject(Platform);
   private readonly appVersion = inject(AppVersion);
 
-  protected readonly informationIcon = INFORMATION_ICON;
   readonly obj_items = signal<ShellRow[]>([NOTIFICATIONS_ROW, CONTACT_ROW]);
   readonly informations = signal<InformationEntry[]>([]);
   readonly versionApp = signal(DEFAULT_VERSION);
+  /** The drawer's code comes once the first screen is drawn: nothing of it shows before a tap. */
+  protected readonly drawer = signal<Type<unknown> | null>(null);
+  protected readonly asked = signal(false);
+  protected readonly open = (key: string, informationId?: unknown) => void this.openMenuItemsPage(key, informationId);
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
@@ -60,9 +76,17 @@ export class AppMenuComponent {
         }
       });
     void this.readVersion();
+    void inject(FirstScreen)
+      .ready.then(() => import('./menu-drawer'))
+      .then((late) => this.drawer.set(late.MenuDrawerComponent))
+      // Without its chunk the menu button opens nothing; the pages stay reachable from the tab bar.
+      .catch(() => undefined);
   }
 
-  protected title = entryTitle;
+  /** The menu button's tap, which opens the drawer itself once it is there; before that, once it is drawn. */
+  tapped(): void {
+    if (!this.drawer()) this.asked.set(true);
+  }
 
   async openMenuItemsPage(key: string, informationId?: unknown): Promise<void> {
     if (key === 'helps') {

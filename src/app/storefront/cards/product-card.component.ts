@@ -1,8 +1,9 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, afterNextRender, computed, inject, input, output } from '@angular/core';
 import type { ProductSummary } from '../../core/api/models';
 import type { CardDesign } from './card-designs';
 import { replyText } from '../../core/api/reply-text';
 import { oneTap } from '../../core/busy/one-tap';
+import { FirstScreen } from '../../core/state/first-screen';
 import { actionOn, cardView, spokenName } from './card-rules';
 
 /**
@@ -35,6 +36,12 @@ export class ProductCardComponent {
     if (add) return add(this.product());
     this.cartTapped.emit();
   });
+
+  constructor() {
+    // The first card drawn ends the start: what waited for it may load now.
+    const firstScreen = inject(FirstScreen);
+    if (!firstScreen.isOver) afterNextRender(() => firstScreen.cardDrawn());
+  }
 
   /** Re-read on every redraw: hosts may change a product in place. */
   protected view() {

@@ -13,6 +13,7 @@ import { KeyValueStore } from '../../core/device/key-value-store';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
+import { FirstScreen } from '../../core/state/first-screen';
 import { InteractionService } from '../../core/state/interaction.service';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { HomePage } from './home.page';
@@ -111,7 +112,13 @@ describe('HomePage', () => {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
 
-  function create(stored: Record<string, unknown> = {}) {
+  /** Pull to refresh and the chat button wait for the first screen; most cases have it over. */
+  let firstScreenOver: () => void;
+  let firstScreen: Promise<void>;
+
+  function create(stored: Record<string, unknown> = {}, startOver = true) {
+    firstScreen = new Promise<void>((resolve) => (firstScreenOver = resolve));
+    if (startOver) firstScreenOver();
     device = new MemoryKeyValueStore(stored);
     store = new FakeProductService();
     tal = {
@@ -130,6 +137,7 @@ describe('HomePage', () => {
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'en' }),
         { provide: KeyValueStore, useValue: device },
+        { provide: FirstScreen, useValue: { ready: firstScreen, isOver: startOver, cardDrawn: () => undefined } },
         { provide: ProductService, useValue: store },
         { provide: TalService, useValue: tal },
         { provide: LoaderService, useValue: loader },
@@ -183,6 +191,12 @@ describe('HomePage', () => {
     store.answer('checkTokenID', {});
     store.answer('getHomeLayouts', LAYOUTS);
     store.answer('getHomeLayoutModulesWithLayoutId', reply);
+    await gesturesLoaded();
+  }
+
+  /** The late chunk of pull to refresh and the chat button has come, if the first screen is over. */
+  async function gesturesLoaded() {
+    await import('./home-gestures');
     await flush();
   }
 
@@ -690,6 +704,37 @@ describe('HomePage', () => {
       },
     );
 
+    it('pull to refresh and the chat button are placed only once the first screen is over', async () => {
+      create({}, false);
+      bus.sendConfigSettings(settings({}));
+      await firstLoad();
+      vi.advanceTimersByTime(200);
+      fixture.detectChanges();
+      const root: HTMLElement = fixture.nativeElement;
+      expect(root.querySelector('.home-widgets')).not.toBeNull();
+      expect(root.querySelector('ion-refresher')).toBeNull();
+      expect(root.querySelector('.social-fab')).toBeNull();
+
+      firstScreenOver();
+      await gesturesLoaded();
+      fixture.detectChanges();
+      const refresher = root.querySelector('ion-refresher');
+      // The fixed slot of the page's content holds it, as it would hold a refresher of its own.
+      const host = refresher?.parentElement;
+      expect(host?.getAttribute('slot')).toBe('fixed');
+      expect(host?.parentElement?.localName).toBe('ion-content');
+      expect(root.querySelector('.social-fab .chat-float')?.getAttribute('aria-label')).toBe('a11y_contact_us');
+
+      // A pull reloads the home and closes the refresher.
+      const complete = vi.fn();
+      store.calls.length = 0;
+      (refresher as HTMLElement & { complete: () => void }).complete = complete;
+      refresher!.dispatchEvent(new CustomEvent('ionRefresh'));
+      expect(store.methods()).toEqual(['checkTokenID']);
+      vi.advanceTimersByTime(100);
+      expect(complete).toHaveBeenCalledOnce();
+    });
+
     it('an unknown header design shows no header', () => {
       create();
       bus.sendConfigSettings(settings({ header_design: '4' }));
@@ -705,6 +750,8 @@ describe('HomePage', () => {
       expect(fixture.nativeElement.querySelector('.social-fab')).toBeNull();
 
       bus.sendConfigSettings(settings({}));
+      fixture.detectChanges();
+      await gesturesLoaded();
       fixture.detectChanges();
       const button = fixture.nativeElement.querySelector('.social-button') as HTMLElement;
       expect(button.style.getPropertyValue('--background')).toBe('#25d366');

@@ -31,10 +31,12 @@ import { AppVersion } from '../../core/device/app-version';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
+import { FirstScreen } from '../../core/state/first-screen';
 import { InteractionService } from '../../core/state/interaction.service';
+import { AppMenuComponent } from '../../shell/menu/app-menu.component';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
 import { replyText } from '../../core/api/reply-text';
-import { replyColour } from '../../core/api/reply-colour';
+import type { FabSide } from './home-gestures';
 import { homeWidgets, isOne } from './home-widgets';
 
 /** The placeholder stays this long after the page shows or a list arrives, so the switch does not flicker. */
@@ -43,7 +45,6 @@ export const SCROLL_TOP_MS = 700;
 export const REFRESHER_MS = 100;
 export const SWITCH_LOADER_MS = 3000;
 
-type FabSide = 'top' | 'bottom' | 'start' | 'end';
 type LoadKind = 'first' | 'reload';
 
 /** What the refresher hands over: its event, or the refresher itself. */
@@ -79,6 +80,7 @@ export class HomePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly content = viewChild(IonContent);
+  protected readonly sideMenu = viewChild(AppMenuComponent);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly obj_home_layout = signal<HomeLayout[] | undefined>(undefined);
@@ -103,6 +105,8 @@ export class HomePage implements OnInit {
   /** A new reply gives new records, so every widget is created again and loads again. */
   protected readonly widgets = computed(() => homeWidgets(this.obj_sortHomePage()?.homemodule));
   protected readonly layouts = computed(() => this.obj_home_layout() ?? []);
+  /** Pull to refresh and the chat button: their code comes once the first screen is drawn. */
+  protected readonly gestures = signal<typeof import('./home-gestures') | null>(null);
 
   constructor() {
     addIcons({
@@ -123,6 +127,11 @@ export class HomePage implements OnInit {
     this.interaction.recivedCheckLanguageChange$.pipe(takeUntilDestroyed()).subscribe((signal) => {
       if (signal === 'change') void this.storageService.set('LanguageChanged', true);
     });
+    void inject(FirstScreen)
+      .ready.then(() => import('./home-gestures'))
+      .then((late) => this.gestures.set(late))
+      // Without its chunk the page goes on without pull to refresh and the chat button.
+      .catch(() => undefined);
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
@@ -187,17 +196,15 @@ export class HomePage implements OnInit {
     void this.router.navigate(['searchproduct'], { relativeTo: this.route });
   }
 
-  protected openSocial(button: SocialButton): void {
+  protected readonly openSocial = (button: SocialButton): void => {
     void this.constantService.openBrowserAndSocialAndDownload(button);
-  }
+  };
+
+  /** What the refresher hands over when the shopper pulls. */
+  protected readonly refresh = (event: unknown): void => this.doSome(event as RefresherLike);
 
   protected layoutValue(layout: HomeLayout): string {
     return replyText(layout.layout_id);
-  }
-
-  /** The store's button colour, when it is a plain colour and nothing else. */
-  protected cssColour(value: unknown): string | null {
-    return replyColour(value);
   }
 
   /** "Try again" of the failure view: the load that failed, from its start. */
