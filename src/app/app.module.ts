@@ -1,6 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
-  APP_BOOTSTRAP_LISTENER,
   NgModule,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
@@ -16,6 +15,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { MODAL_PAGES, type ModalPages } from './core/feedback/modal-pages';
 import { provideIonic } from './ionic-providers';
+import { provideStartNavigation } from './shell/landing/start-navigation';
 
 /**
  * The pages the shared services open as modals, each in its own lazily loaded chunk. A loader takes
@@ -40,13 +40,8 @@ export const modalPageLoaders: ModalPages = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     { provide: MODAL_PAGES, useValue: modalPageLoaders },
-    {
-      // Where a start goes next: its code runs while the store answers the landing page, not after,
-      // when the way to the first product card waits for it.
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useValue: () => void import('./storefront/home/home.module').catch(() => undefined),
-    },
+    // Where a start goes next: the landing page once the intro is asked, the home page's code then.
+    provideStartNavigation(() => import('./storefront/home/home.module')),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

@@ -22,6 +22,18 @@ export class LandingStart {
   private readonly productService = inject(ProductService);
   private readonly interaction = inject(InteractionService);
   private ahead: Promise<LandingOutcome> | null = null;
+  private markIntroAsked!: () => void;
+  /**
+   * Resolves once the intro has been asked for: from then on the start waits on the store, and the
+   * code of the page that comes next can load without holding up the replies the start needs first.
+   */
+  readonly introAsked = new Promise<void>((resolve) => (this.markIntroAsked = resolve));
+  private markWaiting!: () => void;
+  /**
+   * Resolves once the sequence first waits on the store: its language lookup is out, or (with the
+   * language stored) the intro request. The work of drawing the first page fits in that wait.
+   */
+  readonly waitingOnStore = new Promise<void>((resolve) => (this.markWaiting = resolve));
 
   /** Begins the sequence ahead of the page (once). */
   begin(): void {
@@ -43,7 +55,10 @@ export class LandingStart {
     return language.then(async () => {
       const isFirstStart = (await firstTime) !== 'no';
       try {
-        const intro = await firstValueFrom(this.productService.getIntroPageContent());
+        const reply = firstValueFrom(this.productService.getIntroPageContent());
+        this.markWaiting();
+        this.markIntroAsked();
+        const intro = await reply;
         return { isFirstStart, failed: false, intro };
       } catch {
         return { isFirstStart, failed: true };
@@ -63,7 +78,9 @@ export class LandingStart {
       return;
     }
     try {
-      const code: unknown = (await firstValueFrom(this.productService.getColorApp()))?.[field];
+      const reply = firstValueFrom(this.productService.getColorApp());
+      this.markWaiting();
+      const code: unknown = (await reply)?.[field];
       if (typeof code === 'string' && code !== '') publish(code);
     } catch {
       // The store did not answer: go on without its default rather than leave the shopper on a blank page.

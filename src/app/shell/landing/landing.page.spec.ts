@@ -161,4 +161,30 @@ describe('LandingPage', () => {
     await settle();
     expect(store.introCalls).toHaveLength(2);
   });
+  it.each([
+    { name: 'a first start', stored: {}, waitsOn: 'the language lookup' },
+    { name: 'a stored language', stored: { lang: 'en-gb', currency: 'USD' }, waitsOn: 'the intro' },
+  ])('with $name the sequence first waits on the store for $waitsOn, and says when the intro is out', async ({ stored }) => {
+    device = new MemoryKeyValueStore(stored);
+    store = new FakeStore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: device },
+        { provide: ProductService, useValue: store },
+      ],
+    });
+    const start = TestBed.inject(LandingStart);
+    const seen: string[] = [];
+    void start.waitingOnStore.then(() => seen.push(`waiting (${store.colorCalls.length} lookups, ${store.introCalls.length} intro)`));
+    void start.introAsked.then(() => seen.push('intro asked'));
+    start.begin();
+    await settle();
+    if (store.colorCalls.length) {
+      expect(seen).toEqual(['waiting (1 lookups, 0 intro)']);
+      await answerDefaults();
+      expect(seen).toEqual(['waiting (1 lookups, 0 intro)', 'intro asked']);
+    } else {
+      expect(seen).toEqual(['waiting (0 lookups, 1 intro)', 'intro asked']);
+    }
+  });
 });
