@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -54,7 +53,6 @@ const SHELL_WIDGETS = [AppMenuComponent, AppMaintenaceComponent];
     TranslatePipe,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
     IonHeader,
     IonToolbar,
     IonTitle,
