@@ -12,7 +12,7 @@ import {
 import { demoOptions } from '../fixtures/product-page';
 import { PAGE_SIZE } from '../shared/paging';
 import { customerKey, findProduct, productPage } from '../shared/products';
-import { specialOfferColours } from '../shared/special-offer-colours';
+import { offerBackdrop } from '../shared/offer-backdrop';
 import type { CartLine, StoreState } from '../state';
 import type { Store } from '../store';
 
@@ -144,7 +144,7 @@ export function register(store: Store): void {
       heading: section.heading ?? heading,
       icon: section.icon ?? '',
       auto_scroll_status: section.auto_scroll_status ?? '0',
-      ...(kind === 'special' ? specialOfferColours(state) : {}),
+      ...(kind === 'special' ? offerBackdrop(state) : {}),
     };
   });
 

@@ -13,7 +13,7 @@ export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly browser = !Capacitor.isNativePlatform() ? browserStorage() : null;
+  private readonly browser = Capacitor.isNativePlatform() ? null : localStorage;
 
   async read(key: string): Promise<string | null> {
     if (this.browser) return this.browser.getItem(BROWSER_KEY_PREFIX + key);
@@ -29,14 +29,5 @@ export class KeyValueStore {
   async delete(key: string): Promise<void> {
     if (this.browser) return this.browser.removeItem(BROWSER_KEY_PREFIX + key);
     return Preferences.remove({ key });
-  }
-}
-
-/** The browser's localStorage, or null where the page may not use it (the plugin then answers). */
-function browserStorage(): Storage | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    return null;
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal, type Signal } from '@angular/core';
 
 /** The latest a start waits before the controls that no first screen needs are loaded anyway. */
 export const FIRST_SCREEN_LIMIT_MS = 4000;
@@ -14,6 +14,7 @@ export class FirstScreen {
   private readonly document = inject(DOCUMENT);
   private open!: () => void;
   private over = false;
+  private painting = false;
   /** Resolves once, when the start is over. */
   readonly ready: Promise<void> = new Promise<void>((resolve) => (this.open = resolve));
 
@@ -36,7 +37,8 @@ export class FirstScreen {
 
   /** A product card has been drawn: the start is over once it has been painted. */
   cardDrawn(): void {
-    if (this.over) return;
+    if (this.over || this.painting) return;
+    this.painting = true;
     const view = this.document.defaultView;
     if (!view?.requestAnimationFrame) this.end();
     else view.requestAnimationFrame(() => setTimeout(() => this.end()));
@@ -47,4 +49,17 @@ export class FirstScreen {
     this.over = true;
     this.open();
   }
+}
+
+/**
+ * What `load` brings once the start is over, or null until then (and for good if it fails: the page
+ * goes on without it). Call it in a constructor; it is how a page keeps a chunk off its first screen.
+ */
+export function afterFirstScreen<T>(load: () => Promise<T>): Signal<T | null> {
+  const loaded = signal<T | null>(null);
+  void inject(FirstScreen)
+    .ready.then(load)
+    .then((value) => loaded.set(value))
+    .catch(() => undefined);
+  return loaded.asReadonly();
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal, type Type } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -8,7 +8,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { InformationEntry } from '../../core/api/models';
 import { ProductService } from '../../core/api/product.service';
 import { AppVersion } from '../../core/device/app-version';
-import { FirstScreen } from '../../core/state/first-screen';
+import { afterFirstScreen } from '../../core/state/first-screen';
 import { InteractionService } from '../../core/state/interaction.service';
 import {
   CATEGORY_ROW,
@@ -57,7 +57,9 @@ export class AppMenuComponent {
   readonly informations = signal<InformationEntry[]>([]);
   readonly versionApp = signal(DEFAULT_VERSION);
   /** The drawer's code comes once the first screen is drawn: nothing of it shows before a tap. */
-  protected readonly drawer = signal<Type<unknown> | null>(null);
+  protected readonly drawer = afterFirstScreen(() =>
+    import('./menu-drawer').then((late) => late.MenuDrawerComponent),
+  );
   protected readonly asked = signal(false);
   protected readonly open = (key: string, informationId?: unknown) => void this.openMenuItemsPage(key, informationId);
 
@@ -76,11 +78,6 @@ export class AppMenuComponent {
         }
       });
     void this.readVersion();
-    void inject(FirstScreen)
-      .ready.then(() => import('./menu-drawer'))
-      .then((late) => this.drawer.set(late.MenuDrawerComponent))
-      // Without its chunk the menu button opens nothing; the pages stay reachable from the tab bar.
-      .catch(() => undefined);
   }
 
   /** The menu button's tap, which opens the drawer itself once it is there; before that, once it is drawn. */

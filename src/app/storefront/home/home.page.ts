@@ -31,7 +31,7 @@ import { AppVersion } from '../../core/device/app-version';
 import { LazyOverlays } from '../../core/feedback/lazy-overlays';
 import { LoaderService } from '../../core/feedback/loader.service';
 import { TalService } from '../../core/feedback/tal.service';
-import { FirstScreen } from '../../core/state/first-screen';
+import { afterFirstScreen } from '../../core/state/first-screen';
 import { InteractionService } from '../../core/state/interaction.service';
 import { AppMenuComponent } from '../../shell/menu/app-menu.component';
 import { StorageService, type StorageKey } from '../../core/state/storage.service';
@@ -106,7 +106,7 @@ export class HomePage implements OnInit {
   protected readonly widgets = computed(() => homeWidgets(this.obj_sortHomePage()?.homemodule));
   protected readonly layouts = computed(() => this.obj_home_layout() ?? []);
   /** Pull to refresh and the chat button: their code comes once the first screen is drawn. */
-  protected readonly gestures = signal<typeof import('./home-gestures') | null>(null);
+  protected readonly gestures = afterFirstScreen(() => import('./home-gestures'));
 
   constructor() {
     addIcons({
@@ -127,11 +127,6 @@ export class HomePage implements OnInit {
     this.interaction.recivedCheckLanguageChange$.pipe(takeUntilDestroyed()).subscribe((signal) => {
       if (signal === 'change') void this.storageService.set('LanguageChanged', true);
     });
-    void inject(FirstScreen)
-      .ready.then(() => import('./home-gestures'))
-      .then((late) => this.gestures.set(late))
-      // Without its chunk the page goes on without pull to refresh and the chat button.
-      .catch(() => undefined);
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
